@@ -1,0 +1,86 @@
+#!/usr/bin/env node
+// Runs every unit test (Vitest) and every browser test (Playwright in the machine's Chromium),
+// then prints one closing line "N passed, N failed" for both together.
+//   node scripts/test.mjs          unit + browser
+//   node scripts/test.mjs --unit   unit only
+//   node scripts/test.mjs --e2e    browser only
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './findChromium.mjs';
+
+const args = new Set(process.argv.slice(2));
+const runUnit = !args.has('--e2e');
+const runE2e = !args.has('--unit');
+const out = 'test-results';
+mkdirSync(out, { recursive: true });
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+function ensureChromium() {
+  if (findChromium()) return;
+  if (process.getuid?.() === 0) {
+    console.log('No Chromium found: installing the Debian package "chromium"...');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium']);
+    if (findChromium()) return;
+  }
+  console.error(
+    'The browser tests need Chromium. Install the Debian package "chromium" ' +
+      '(sudo apt-get install -y chromium), or set CHROME_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(2);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let status = 0;
+
+if (runUnit) {
+  const file = `${out}/unit.json`;
+  rmSync(file, { force: true });
+  const code = run('node_modules/.bin/vitest', [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
+  const report = readJson(file);
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+  } else failed += 1;
+  if (code !== 0) status = 1;
+}
+
+if (runE2e) {
+  ensureChromium();
+  const file = `${out}/e2e.json`;
+  rmSync(file, { force: true });
+  const code = run('node_modules/.bin/playwright', ['test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  });
+  const report = existsSync(file) ? readJson(file) : null;
+  if (report?.stats) {
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+  } else failed += 1;
+  if (code !== 0) status = 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(status || (failed > 0 ? 1 : 0));

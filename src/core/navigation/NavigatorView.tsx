@@ -1,0 +1,122 @@
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'preact/compat';
+import { getNavState, nav, settleRoutes, subscribeNav } from './navStore';
+import { RouteContext } from './RouteContext';
+import type { LeavingMode, RouteEntry } from './routeStack';
+import './navigator.css';
+
+/** Page transition: the new page slides in from the right, linearly; the page below stays. */
+export const pageTransitionMs = 200;
+const dialogTransitionMs = 150;
+const sheetTransitionMs = 250;
+
+const enterFrames: Record<RouteEntry['kind'], Keyframe[]> = {
+  page: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  dialog: [{ opacity: 0 }, { opacity: 1 }],
+  sheet: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+};
+const durations: Record<RouteEntry['kind'], number> = {
+  page: pageTransitionMs,
+  dialog: dialogTransitionMs,
+  sheet: sheetTransitionMs,
+};
+
+function animate(element: HTMLElement | null, kind: RouteEntry['kind'], reverse: boolean) {
+  if (!element || typeof element.animate !== 'function') return Promise.resolve();
+  const target =
+    kind === 'page' ? element : (element.querySelector<HTMLElement>('.nav-panel') ?? element);
+  const frames = reverse ? [...enterFrames[kind]].reverse() : enterFrames[kind];
+  const scrim = kind === 'page' ? null : element.querySelector<HTMLElement>('.nav-scrim');
+  const timing: KeyframeAnimationOptions = {
+    duration: durations[kind],
+    easing: kind === 'page' ? 'linear' : 'ease-out',
+    fill: 'forwards',
+  };
+  scrim?.animate(
+    reverse ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }],
+    timing,
+  );
+  return target.animate(frames, timing).finished.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function settleCovered() {
+  const covered = getNavState().leaving.filter((leaving) => leaving.mode === 'covered');
+  if (covered.length) settleRoutes(new Set(covered.map(({ entry }) => entry.id)));
+}
+
+interface LayerProps {
+  readonly entry: RouteEntry;
+  readonly leaving: LeavingMode | null;
+  readonly active: boolean;
+}
+
+function RouteLayer({ entry, leaving, active }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The screen is built once per route; later renders of the stack reuse it as it is.
+  const content = useMemo(() => entry.render(), [entry]);
+
+  useLayoutEffect(() => {
+    void animate(ref.current, entry.kind, false).then(settleCovered);
+  }, [entry]);
+
+  useLayoutEffect(() => {
+    if (leaving !== 'popped') return;
+    void animate(ref.current, entry.kind, true).then(() => settleRoutes(new Set([entry.id])));
+  }, [leaving, entry]);
+
+  const inert = !active;
+  return (
+    <RouteContext.Provider value={entry.id}>
+      <div
+        ref={ref}
+        class={`nav-layer nav-${entry.kind}`}
+        data-route={entry.name ?? undefined}
+        inert={inert}
+        aria-hidden={inert ? 'true' : undefined}
+      >
+        {entry.kind === 'page' ? (
+          content
+        ) : (
+          <>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area; keyboards and screen readers close the sheet with the back action */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+            <div
+              class="nav-scrim"
+              onClick={
+                entry.kind === 'sheet' && entry.dismissible ? () => nav.close(entry.id) : undefined
+              }
+            />
+            <div class="nav-panel" role="dialog" aria-modal="true">
+              {content}
+            </div>
+          </>
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Presents the route stack: every route on screen, the top one interactive, and the snack bar. */
+export function NavigatorView() {
+  const state = useSyncExternalStore(subscribeNav, getNavState);
+  const top = state.routes.at(-1);
+  const layers = [
+    ...state.routes.map((entry) => ({ entry, leaving: null })),
+    ...state.leaving.map(({ entry, mode }) => ({ entry, leaving: mode })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
+
+  return (
+    <div class="nav-root">
+      {layers.map(({ entry, leaving }) => (
+        <RouteLayer key={entry.id} entry={entry} leaving={leaving} active={entry === top} />
+      ))}
+      {state.snackBar ? (
+        <div class="nav-snackbar" role="status" key={state.snackBar.id}>
+          {state.snackBar.text}
+        </div>
+      ) : null}
+    </div>
+  );
+}
