@@ -13,7 +13,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json']],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/e2e.json' }],
+  ],
+  outputDir: 'test-results/e2e-artifacts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
@@ -29,7 +33,7 @@ export default defineConfig({
   webServer: {
     command: production
       ? `${vite} build && ${vite} preview --host 127.0.0.1 --port ${port} --strictPort`
-      : `${vite} --host 127.0.0.1 --port ${port} --strictPort`,
+      : `${vite} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !production,
     timeout: 120_000,

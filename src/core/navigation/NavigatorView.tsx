@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'preact/compat';
-import { getNavState, nav, settleRoutes, subscribeNav } from './navStore';
+import { getLastRequest, getNavState, nav, settleRoutes, subscribeNav } from './navStore';
 import { RouteContext } from './RouteContext';
 import type { LeavingMode, RouteEntry } from './routeStack';
 import './navigator.css';
@@ -29,7 +29,8 @@ function animate(element: HTMLElement | null, kind: RouteEntry['kind'], reverse:
   const timing: KeyframeAnimationOptions = {
     duration: durations[kind],
     easing: kind === 'page' ? 'linear' : 'ease-out',
-    fill: 'forwards',
+    // Leaving layers hold their end state until they are removed; entering ones end in place.
+    fill: reverse ? 'forwards' : 'none',
   };
   scrim?.animate(
     reverse ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }],
@@ -101,6 +102,7 @@ function RouteLayer({ entry, leaving, active }: LayerProps) {
 /** Presents the route stack: every route on screen, the top one interactive, and the snack bar. */
 export function NavigatorView() {
   const state = useSyncExternalStore(subscribeNav, getNavState);
+  const requested = useSyncExternalStore(subscribeNav, getLastRequest);
   const top = state.routes.at(-1);
   const layers = [
     ...state.routes.map((entry) => ({ entry, leaving: null })),
@@ -108,7 +110,9 @@ export function NavigatorView() {
   ].sort((a, b) => a.entry.id - b.entry.id);
 
   return (
-    <div class="nav-root">
+    // The last requested name is on the root so that journeys can tell what a button asked for
+    // even when that screen is not in the app yet.
+    <div class="nav-root" data-requested-route={requested ?? undefined}>
       {layers.map(({ entry, leaving }) => (
         <RouteLayer key={entry.id} entry={entry} leaving={leaving} active={entry === top} />
       ))}

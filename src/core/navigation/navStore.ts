@@ -12,6 +12,7 @@ export const snackBarDuration = 4000;
 let state: stack.RouteStack = stack.emptyStack;
 let factory: RouteFactory = () => null;
 let nextId = 1;
+let lastRequest: string | null = null;
 const listeners = new Set<() => void>();
 const backHandlers = new Map<number, () => boolean>();
 const timers = new Timers();
@@ -32,6 +33,16 @@ function setState(next: stack.RouteStack): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Remembers the last name asked for, known or not, so the page can show what was requested. */
+function request(name: string): void {
+  if (name === lastRequest) return;
+  lastRequest = name;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The last route name asked for by a push or a clear-and-open, whether it opened or not. */
+export const getLastRequest = (): string | null => lastRequest;
+
 function entry(
   name: string | null,
   kind: stack.RouteKind,
@@ -50,12 +61,14 @@ function named(name: string): stack.RouteEntry | null {
 export const nav = {
   /** Pushes the route `name`; ignored when it is the current route's name or unknown. */
   pushNamed(name: string): void {
+    request(name);
     if (name === stack.topOf(state)?.name) return;
     const route = named(name);
     if (route) setState(stack.push(state, route));
   },
   /** Opens the route `name` and removes every route below it. Unknown names open nothing. */
   clearAndOpen(name: string): void {
+    request(name);
     const route = named(name);
     if (route) setState(stack.clearAndOpen(state, route));
   },
@@ -135,6 +148,7 @@ export function setBackHandler(id: number, handler: () => boolean): () => void {
 /** Forgets every route and handler (tests only). */
 export function resetNavigation(): void {
   state = stack.emptyStack;
+  lastRequest = null;
   backHandlers.clear();
   for (const listener of [...listeners]) listener();
 }

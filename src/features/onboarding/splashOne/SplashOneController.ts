@@ -1,0 +1,45 @@
+import type { RouteName } from '@/app/routeNames';
+import { nav } from '@/core/navigation/navStore';
+import { takeStartRoute } from '@/core/navigation/startRoute';
+import { PrefUtils } from '@/core/preferences/PrefUtils';
+import { Controller } from '@/core/registry/Controller';
+import { debugLog } from '@/platform/isDevelopment';
+import { Timers } from '@/platform/timers';
+import { SplashOneModel } from './models/SplashOneModel';
+
+/** The splash shows the mark this long before and again after reading the flags. */
+export const splashWaitMs = 3000;
+
+/** Decides, once per splash, where the app goes after the mark has shown. */
+export class SplashOneController extends Controller {
+  readonly splashOneModelObj = new SplashOneModel();
+  private readonly timers = new Timers();
+
+  override onReady(): void {
+    void this._getIsFirst();
+  }
+
+  override onClose(): void {
+    this.timers.dispose();
+  }
+
+  private async _getIsFirst(): Promise<void> {
+    await this.timers.delay(splashWaitMs);
+    const isSignIn = await PrefUtils.getIsSignIn();
+    const isIntro = await PrefUtils.getIsIntro();
+    this.timers.setTimeout(() => {
+      debugLog(`is intro ====== ${isIntro}`);
+      debugLog(`isSignIn ====== ${isSignIn}`);
+      // A start address naming a route (a shared link, a developer, a test) opens that route
+      // in place of the splash's own choice.
+      nav.pushNamed(takeStartRoute() ?? SplashOneController.decide(isIntro, isSignIn));
+    }, splashWaitMs);
+  }
+
+  /** Where the app goes after the splash, from the two stored flags. */
+  static decide(isIntro: boolean, isSignIn: boolean): RouteName {
+    if (isIntro) return '/onboarding_one_screen';
+    if (isSignIn) return '/log_in_screen';
+    return '/location_map_container_screen';
+  }
+}

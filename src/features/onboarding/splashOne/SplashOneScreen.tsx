@@ -1,0 +1,47 @@
+import { t } from '@/core/localization/t';
+import { useController } from '@/core/registry/useController';
+import { appTheme } from '@/design/theme/appTheme';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { SplashOneController } from './SplashOneController';
+
+/** The first screen of every run: the app's mark on green, while the splash decides. */
+export function SplashOneScreen() {
+  useController(SplashOneController, () => new SplashOneController(), { watch: false });
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: appTheme().white,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <main
+        style={{
+          height: '100%',
+          background: appTheme().green600,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CustomImageView svgPath="assets/images/img_airplane.svg" />
+        <h1
+          style={{
+            ...TextThemeHelper.displaySmallPrimary,
+            margin: 0,
+            maxWidth: '100%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {t('lbl_e_charge')}
+        </h1>
+      </main>
+    </div>
+  );
+}

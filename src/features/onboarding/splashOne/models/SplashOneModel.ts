@@ -1,0 +1,2 @@
+/** The splash keeps no data of its own. */
+export class SplashOneModel {}

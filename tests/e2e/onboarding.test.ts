@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectRequested, expectRoute, settled, splashMs } from './support/app';
+
+async function startFresh(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+}
+
+/** A finger swipe across the pager, as touch events. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  await settled(page);
+  const cdp = await page.context().newCDPSession(page);
+  const dx = direction === 'left' ? -25 : 25;
+  const at = (x: number) => [{ x, y: 300 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(200 + i * dx),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
+const getStarted = (page: Page) => page.getByRole('button', { name: 'Get started' });
+
+test.describe('splash and introduction', () => {
+  test('a fresh start shows the green splash, then the introduction after about 6 seconds', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await startFresh(page);
+    await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
+    const green = await page
+      .locator('main')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(green).toBe('rgb(53, 163, 57)');
+    await page.screenshot({ path: 'test-results/screens/splash.png' });
+
+    await page.clock.runFor(splashMs - 1000);
+    await expect(next(page)).toHaveCount(0);
+    await page.clock.runFor(1500);
+    await expectRoute(page, '/onboarding_one_screen');
+    await expect(
+      page.getByRole('heading', { name: 'Get your smart life with smart bike' }),
+    ).toBeVisible();
+    expect(lines).toEqual(expect.arrayContaining(['is intro ====== true', 'isSignIn ====== true']));
+  });
+
+  test('Next and Skip on slides 1 and 2, Get started without Skip on slide 3; swiping back brings them back', async ({
+    page,
+  }) => {
+    await startFresh(page);
+    await page.clock.runFor(splashMs + 500);
+    await settled(page);
+    await expect(next(page)).toBeVisible();
+    await expect(skip(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/onboarding-1.png' });
+
+    await next(page).tap();
+    await page.clock.runFor(500);
+    await expect(
+      page.getByRole('heading', { name: 'The perfect solution for long road trips.' }),
+    ).toBeInViewport();
+    await expect(next(page)).toBeVisible();
+    await expect(skip(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/onboarding-2.png' });
+
+    await swipe(page, 'left');
+    await expect(getStarted(page)).toBeVisible();
+    await expect(skip(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/onboarding-3.png' });
+
+    await swipe(page, 'right');
+    await expect(next(page)).toBeVisible();
+    await expect(skip(page)).toBeVisible();
+  });
+
+  for (const finish of ['Skip', 'Get started'] as const) {
+    test(`${finish} stores that the introduction was seen: the next start goes from the splash to log in`, async ({
+      page,
+      context,
+    }) => {
+      await startFresh(page);
+      await page.clock.runFor(splashMs + 500);
+      if (finish === 'Get started') {
+        await next(page).tap();
+        await page.clock.runFor(500);
+        await next(page).tap();
+        await page.clock.runFor(500);
+      }
+      await page.getByRole('button', { name: finish }).tap();
+      await expectRequested(page, '/log_in_screen');
+
+      const again = await context.newPage();
+      await again.clock.install();
+      await again.goto('/');
+      await again.clock.runFor(splashMs + 500);
+      await expectRequested(again, '/log_in_screen');
+    });
+  }
+});

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+/** How long the splash stays before it decides: 3 s, the flag reads, then 3 s more. */
+export const splashMs = 6000;
+
+/**
+ * Opens the app at `route` as a shared link would: the splash shows first and, when its
+ * decision is due, opens `route` instead. The page clock is fast-forwarded past the splash.
+ * Stored flags can be given as `flags` (written before the app starts).
+ */
+export async function openAt(
+  page: Page,
+  route: string,
+  flags: { isIntro?: boolean; signIn?: boolean; location?: boolean } = {},
+): Promise<void> {
+  await page.clock.install();
+  if (Object.keys(flags).length) {
+    await page.addInitScript((values) => {
+      for (const [name, value] of Object.entries(values)) {
+        localStorage.setItem(`voltmere:flag.${name}`, JSON.stringify(value));
+      }
+    }, flags);
+  }
+  await page.goto(route);
+  await page.clock.runFor(splashMs + 500);
+  await expectRoute(page, route);
+  await settled(page);
+}
+
+/** Waits until no page transition is running (they run in real time, not on the page clock). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** The address shows `route` (the top route's name). */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${route.replace(/[/]/g, '\\/')}$`));
+}
+
+/** Presses the browser's back button (the phone's system back action). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The route a control asked for last, whether the app has its screen yet or not. */
+export async function expectRequested(page: Page, route: string): Promise<void> {
+  await expect(page.locator('.nav-root')).toHaveAttribute('data-requested-route', route);
+}
