@@ -11,7 +11,12 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 const web: Orientation = {
   async lockPortrait() {
     // Browsers allow the lock only in full screen or an installed app window; elsewhere it
-    // rejects and the manifest's portrait orientation is all there is.
+    // would only reject (after a round trip that delays the first frame), and the manifest's
+    // portrait orientation is all there is.
+    const allowed =
+      globalThis.matchMedia?.('(display-mode: standalone), (display-mode: fullscreen)').matches ||
+      Boolean(globalThis.document?.fullscreenElement);
+    if (!allowed) return;
     const screenOrientation = globalThis.screen?.orientation as LockableOrientation | undefined;
     try {
       await screenOrientation?.lock?.('portrait-primary');

@@ -1,0 +1,98 @@
+#!/usr/bin/env node
+// Start-up benchmark: cold start to the app's first frame, against a blank HTML page served by
+// the same server, in alternating pairs under 4x CPU throttling. Prints the median ratio and the
+// spread. Run with `npm run bench` (it builds the app first).
+import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/findChromium.mjs';
+
+const pairs = Number(process.env.BENCH_PAIRS ?? 11);
+const port = Number(process.env.BENCH_PORT ?? 47931);
+const origin = `http://127.0.0.1:${port}`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+/** Milliseconds from navigation start to the page's first frame (its "first-frame" mark). */
+async function firstFrame(browser, path) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(origin + path, { waitUntil: 'load' });
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = (entries) => {
+          const mark = entries.find((entry) => entry.name === 'first-frame');
+          if (mark) resolve(mark.startTime);
+        };
+        done(performance.getEntriesByType('mark'));
+        new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'mark', buffered: true });
+      }),
+  );
+  await context.close();
+  return ms;
+}
+
+const build = spawnSync('node_modules/.bin/vite', ['build'], { stdio: 'ignore' });
+if (build.status !== 0) throw new Error('build failed');
+writeFileSync(
+  'dist/bench-blank.html',
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title></head><body><p>blank</p><script>requestAnimationFrame(() => performance.mark("first-frame"));</script></body></html>',
+);
+const server = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+});
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  await firstFrame(browser, '/bench-blank.html'); // warm the server and the browser
+  await firstFrame(browser, '/');
+  const ratios = [];
+  const app = [];
+  const blank = [];
+  for (let i = 0; i < pairs; i++) {
+    // Alternate which page goes first so drift on the machine falls on both alike.
+    const [first, second] = i % 2 ? ['/', '/bench-blank.html'] : ['/bench-blank.html', '/'];
+    const a = await firstFrame(browser, first);
+    const b = await firstFrame(browser, second);
+    const appMs = first === '/' ? a : b;
+    const blankMs = first === '/' ? b : a;
+    app.push(appMs);
+    blank.push(blankMs);
+    ratios.push(appMs / blankMs);
+  }
+  await browser.close();
+  const sorted = [...ratios].sort((x, y) => x - y);
+  console.log(`startup: ${pairs} pairs, CPU throttled 4x, time to the first frame`);
+  console.log(`  app   median ${median(app).toFixed(1)} ms`);
+  console.log(`  blank median ${median(blank).toFixed(1)} ms`);
+  console.log(
+    `  ratio app/blank median ${median(ratios).toFixed(2)}x (spread ${sorted[0].toFixed(2)}x to ${sorted.at(-1).toFixed(2)}x; goal <= 1.30x)`,
+  );
+} finally {
+  server.kill();
+}

@@ -1,0 +1,147 @@
+import type { CSSProperties } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
+import { AppDecoration } from './AppDecoration';
+import { appTheme, theme } from './appTheme';
+import { ButtonThemeHelper } from './ButtonThemeHelper';
+import { argbToCss, withOpacity } from './colorUtils';
+import { fontFamilies } from './fontFamilies';
+import { TextThemeHelper } from './TextThemeHelper';
+import { ThemeHelper } from './ThemeHelper';
+
+const stored = vi.hoisted(() => ({ themeData: 'primary' as unknown }));
+
+vi.mock('@/core/preferences/PrefUtils', () => ({
+  PrefUtils: class {
+    getThemeData(): unknown {
+      return stored.themeData;
+    }
+  },
+}));
+
+/** Twice the frame's width and height, so scaled and unscaled values differ. */
+beforeEach(() => {
+  setScreenSizeSource(() => ({ width: 856, height: 1758 }));
+  setViewPaddingSource(() => ({ top: 0, bottom: 0 }));
+  stored.themeData = 'primary';
+});
+
+afterEach(() => resetSizing());
+
+describe('text styles', () => {
+  it.each([
+    ['titleMediumPrimary', fontFamilies.sfProDisplay, '36px', 700, '#ffffff'],
+    ['displaySmallPrimary', fontFamilies.sfProDisplay, '68px', 700, '#ffffff'],
+    ['titleMediumOpenSans', fontFamilies.sfProText, '32px', 600, '#000000'],
+    ['titleMediumOpenSans_1', fontFamilies.openSans, '36px', 700, '#000000'],
+    ['titleMediumRubik', fontFamilies.rubik, '36px', 500, '#000000'],
+    ['bodymedium16gray400', fontFamilies.sfProText, '32px', 400, '#7c7c7c'],
+    ['bodymedium14gray600', fontFamilies.sfProDisplay, '28px', 600, '#808080'],
+    ['titleSmallBoldGreen', fontFamilies.sfProDisplay, '30px', 700, '#36a439'],
+    ['bodyLargeOpenSansgray400', fontFamilies.sfProDisplay, '36px', 700, '#808080'],
+  ] as const)('%s is %s %s weight %d in %s', (name, fontFamily, fontSize, fontWeight, color) => {
+    expect(TextThemeHelper[name]).toEqual({ fontFamily, fontSize, fontWeight, color });
+  });
+
+  it('can be handed to an element as its style, units included', () => {
+    const style: CSSProperties = TextThemeHelper.titleMediumPrimary;
+    const element = document.createElement('span');
+    Object.assign(element.style, style);
+    expect(element.style.fontSize).toBe('36px');
+  });
+
+  it('reads sizes when the style is read, not when the module loaded', () => {
+    setScreenSizeSource(() => ({ width: 428, height: 879 }));
+    expect(TextThemeHelper.titleMediumPrimary.fontSize).toBe('18px');
+  });
+
+  it('gives the base text black at full opacity from the translucent scheme colour', () => {
+    const { colorScheme, textTheme } = theme();
+    expect(colorScheme.onError).toBe('rgba(0, 0, 0, 0.494)');
+    expect(textTheme.bodyMedium).toMatchObject({ color: '#000000', fontSize: '26px' });
+    expect(textTheme.labelLarge).toMatchObject({
+      fontFamily: fontFamilies.sfProText,
+      color: '#d9d9d9',
+    });
+  });
+});
+
+describe('palette', () => {
+  it.each([
+    ['white', 'secondaryVariant', '#ffffff'],
+    ['blueGray100', 'borderColor', '#d9d9d9'],
+    ['green50', 'lightgreenColor', '#ebf6eb'],
+  ] as const)('%s and %s are both %s', (first, second, color) => {
+    expect(appTheme()[first]).toBe(color);
+    expect(appTheme()[second]).toBe(color);
+  });
+});
+
+describe('button styles', () => {
+  it.each([
+    [
+      'outlineGray200',
+      { backgroundColor: 'transparent', borderRadius: '0px', border: '1px solid #ebebeb' },
+    ],
+    ['fillGreen600', { backgroundColor: '#35a339', borderRadius: '12px', border: 'none' }],
+    ['fillGreen600TL8', { borderRadius: '8px' }],
+    [
+      'fillwhite',
+      { backgroundColor: '#ffffff', borderRadius: '24px', border: '1px solid #36a439' },
+    ],
+    ['fillwhiteborder8', { borderRadius: '16px', color: '#ffffff' }],
+    ['outlineBluegray100', { borderRadius: '12px', border: '1px solid #d9d9d9' }],
+  ] as const)('%s', (name, expected) => {
+    expect(ButtonThemeHelper[name]).toMatchObject(expected);
+  });
+});
+
+describe('decorations', () => {
+  it('lifts outline cards by a faint shadow scaled with the width', () => {
+    expect(AppDecoration.outline).toEqual({
+      backgroundColor: '#ffffff',
+      boxShadow: '0px 4px 4px 4px rgba(0, 0, 0, 0.06)',
+    });
+    expect(AppDecoration.outline2.boxShadow).toContain('rgba(0, 0, 0, 0.12)');
+  });
+
+  it('draws only a bottom line for outline4', () => {
+    expect(AppDecoration.outline4).toEqual({
+      backgroundColor: '#ffffff',
+      borderBottom: '2px solid #ebebeb',
+    });
+  });
+});
+
+describe('theme name', () => {
+  it.each([
+    ['absent', undefined],
+    ['of another type', 42],
+    ['unknown', 'dark'],
+    ['"__proto__"', '__proto__'],
+    ['"constructor"', 'constructor'],
+    ['"toString"', 'toString'],
+  ])('falls back to "primary" when %s', (_case, name) => {
+    stored.themeData = name;
+    expect(new ThemeHelper().appThemeName).toBe('primary');
+    expect(appTheme().green600).toBe('#35a339');
+    expect(theme().colorScheme.primary).toBe('#ffffff');
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff35a339, '#35a339'],
+    [0x0f000000, 'rgba(0, 0, 0, 0.059)'],
+    [0x91000000, 'rgba(0, 0, 0, 0.569)'],
+  ])('ARGB %s is %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+
+  it.each([
+    ['rgba(0, 0, 0, 0.494)', 1, '#000000'],
+    ['#35a339', 0.5, 'rgba(53, 163, 57, 0.5)'],
+  ])('%s at opacity %d is %s', (color, opacity, css) => {
+    expect(withOpacity(color, opacity)).toBe(css);
+  });
+});

@@ -1,0 +1,131 @@
+import type { CSSProperties } from 'preact';
+import { type Inset, insetToCss, px } from '@/design/sizing';
+import { Align } from './Align';
+import type { Alignment } from './Alignment';
+import { assetUrl } from './assetUrl';
+import { type BoxFit, maskSize, objectFit } from './BoxFit';
+import './controls.css';
+
+export interface CustomImageViewProps {
+  /** Vector picture ("assets/images/x.svg"); wins over `imagePath`. */
+  svgPath?: string;
+  /** Raster picture ("assets/images/x.png"). */
+  imagePath?: string;
+  /** CSS pixels, already scaled. */
+  height?: number;
+  /** CSS pixels, already scaled. */
+  width?: number;
+  /** Tint: every painted pixel takes this colour, keeping its own opacity. */
+  color?: string;
+  /** Default: contain for vector pictures, cover for raster ones. */
+  fit?: BoxFit;
+  alignment?: Alignment;
+  onTap?: () => void;
+  margin?: Inset;
+  /** Corner radius: a CSS length or pixels. */
+  radius?: string | number;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  alt?: string;
+}
+
+/**
+ * A picture shipped with the app. Tinted pictures are painted as a mask filled with the tint, so
+ * their transparent parts stay transparent and the file is never parsed into the page.
+ */
+export function CustomImageView(props: CustomImageViewProps) {
+  const { svgPath, imagePath, alignment, onTap, margin, alt } = props;
+  const vector = Boolean(svgPath);
+  const path = svgPath || imagePath;
+  if (!path) {
+    return (
+      <span
+        style={{ display: 'block', width: '0', height: '0', margin: margin && insetToCss(margin) }}
+      />
+    );
+  }
+  const picture = renderPicture(props, assetUrl(path), vector ? 'contain' : 'cover', !onTap);
+  const content = onTap ? (
+    <button
+      type="button"
+      aria-label={alt}
+      class="vm-tap"
+      style={{
+        font: 'inherit',
+        display: 'flex',
+        flex: 'none',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        margin: margin && insetToCss(margin),
+      }}
+      onClick={onTap}
+    >
+      {picture}
+    </button>
+  ) : (
+    picture
+  );
+  return <Align alignment={alignment}>{content}</Align>;
+}
+
+/** `labelled`: whether the picture itself carries `alt` (not when a tap wrapper names it). */
+function renderPicture(
+  props: CustomImageViewProps,
+  url: string,
+  defaultFit: BoxFit,
+  labelled: boolean,
+) {
+  const { height, width, color, fit = defaultFit, margin, onTap, radius, alt } = props;
+  const box: CSSProperties = {
+    display: 'block',
+    flex: 'none',
+    width: width === undefined ? undefined : px(width),
+    height: height === undefined ? undefined : px(height),
+    borderRadius: typeof radius === 'number' ? px(radius) : radius,
+    overflow: radius === undefined ? undefined : 'hidden',
+    margin: !onTap && margin ? insetToCss(margin) : undefined,
+  };
+  const label = labelled ? alt : undefined;
+  if (color === undefined) {
+    return <img src={url} alt={label ?? ''} style={{ ...box, objectFit: objectFit(fit) }} />;
+  }
+  const mask = `url("${cssEscape(url)}")`;
+  const tinted: CSSProperties = {
+    ...box,
+    backgroundColor: color,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: maskSize(fit),
+    WebkitMaskSize: maskSize(fit),
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+  };
+  // The hidden copy of the picture gives the box the picture's own size when none is set.
+  const sizer = (
+    <img
+      src={url}
+      alt=""
+      style={{
+        display: 'block',
+        width: width === undefined ? undefined : '100%',
+        height: height === undefined ? undefined : '100%',
+        visibility: 'hidden',
+      }}
+    />
+  );
+  return label ? (
+    <span role="img" aria-label={label} data-tint={color} style={tinted}>
+      {sizer}
+    </span>
+  ) : (
+    <span aria-hidden="true" data-tint={color} style={tinted}>
+      {sizer}
+    </span>
+  );
+}
+
+function cssEscape(url: string): string {
+  return url.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);
+}

@@ -1,0 +1,13 @@
+import type { ComponentChildren } from 'preact';
+import { theme } from '@/design/theme/appTheme';
+import { BaseButton, type BaseButtonProps } from './BaseButton';
+
+export interface CustomOutlinedButtonProps extends BaseButtonProps {
+  /** Shown after the text. */
+  rightIcon?: ComponentChildren;
+}
+
+/** The outlined text button; pair it with a `ButtonThemeHelper.outline…` style. */
+export function CustomOutlinedButton({ rightIcon, ...props }: CustomOutlinedButtonProps) {
+  return <BaseButton {...props} trailing={rightIcon} kindStyle={theme().outlinedButtonStyle} />;
+}
