@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectRoute, openAt, pressBack, settled, splashMs } from './support/app';
+
+/** Pauses every page transition the moment it starts, so a test can step through it. */
+async function pauseTransitions(page: Page) {
+  await page.evaluate(() => {
+    const pause = () => {
+      for (const animation of document.getAnimations()) animation.pause();
+    };
+    new MutationObserver(pause).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+}
+
+/** The horizontal offset of a route's layer at `ms` into its (paused) transition. */
+async function offsetAt(page: Page, route: string, ms: number) {
+  return page.locator(`.nav-layer[data-route="${route}"]`).evaluate((layer, time) => {
+    const [animation] = layer.getAnimations();
+    if (animation) animation.currentTime = time;
+    return new DOMMatrix(getComputedStyle(layer).transform).m41;
+  }, ms);
+}
+
+const animationsOf = (page: Page, route: string) =>
+  page
+    .locator(`.nav-layer[data-route="${route}"]`)
+    .evaluate((layer) => layer.getAnimations().length);
+
+test.describe('page transitions', () => {
+  test('a pushed page slides in from the right in 200 ms, linearly, over a still page', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/filter_screen');
+    await settled(page);
+    await pauseTransitions(page);
+    await page.clock.runFor(splashMs + 500);
+    await expectRoute(page, '/filter_screen');
+
+    expect(await offsetAt(page, '/filter_screen', 0)).toBeCloseTo(390, 0);
+    expect(await offsetAt(page, '/filter_screen', 100)).toBeCloseTo(195, 0);
+    expect(await offsetAt(page, '/filter_screen', 150)).toBeCloseTo(97.5, 0);
+    expect(await offsetAt(page, '/filter_screen', 200)).toBeCloseTo(0, 0);
+    expect(await animationsOf(page, '/initialRoute')).toBe(0);
+  });
+
+  test('going back slides the page out to the right in 200 ms; the page below stays put', async ({
+    page,
+  }) => {
+    await openAt(page, '/filter_screen');
+    await pauseTransitions(page);
+    await pressBack(page);
+    await expectRoute(page, '/initialRoute');
+    expect(await offsetAt(page, '/filter_screen', 0)).toBeCloseTo(0, 0);
+    expect(await offsetAt(page, '/filter_screen', 100)).toBeCloseTo(195, 0);
+    expect(await animationsOf(page, '/initialRoute')).toBe(0);
+  });
+});
+
+test.describe('the back button', () => {
+  test('pops one route, and at the first route does nothing', async ({ page }) => {
+    await openAt(page, '/filter_screen');
+    await pressBack(page);
+    await expectRoute(page, '/initialRoute');
+    await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
+
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/initialRoute');
+    await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
+    // The next press is handled the same way.
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/initialRoute');
+  });
+
+  test('closes a dialog, which a tap outside leaves open', async ({ page }) => {
+    await openAt(page, '/location_map_container_screen');
+    await pressBack(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure want to exit ?')).toBeVisible();
+    await page.touchscreen.tap(20, 60);
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(page, '/location_map_container_screen');
+  });
+
+  test('on the introduction closes the app a second later, back to the page it was opened from', async ({
+    page,
+  }) => {
+    await page.goto('data:text/html,<title>before</title><h1>before</h1>');
+    await openAt(page, '/onboarding_one_screen');
+    await pressBack(page);
+    await expectRoute(page, '/initialRoute');
+    await page.clock.runFor(900);
+    await expectRoute(page, '/initialRoute');
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/^data:/);
+  });
+});
