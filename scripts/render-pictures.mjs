@@ -10,10 +10,10 @@
 //
 // Usage: node scripts/render-pictures.mjs [name ...]   (default: every source)
 
-import { deflateSync } from 'node:zlib';
-import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
-import { dirname, join, basename } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +23,7 @@ const OUT = join(ROOT, 'public', 'assets', 'images');
 const CSS_PER_UNIT = 390 / 428;
 const DPR = 3;
 const MAX_SIDE = 1800;
-const MAX_COLOURS = Number(process.env.MAXC ?? 256);
+const MAX_COLOURS = 256;
 
 // ------------------------------------------------------------------ PNG writer
 
@@ -75,7 +75,10 @@ function encodeIndexedPng(width, height, indices, palette) {
     chunk('PLTE', plte),
   ];
   if (lastOpaque >= 0) parts.push(chunk('tRNS', trns.subarray(0, lastOpaque + 1)));
-  parts.push(chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })), chunk('IEND', Buffer.alloc(0)));
+  parts.push(
+    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  );
   return Buffer.concat(parts);
 }
 
@@ -98,14 +101,15 @@ function unpremultiply(px) {
 /** Median cut over the weighted unique colours (RGBA), at most `max` entries. */
 function medianCut(colours, max) {
   // colours: array of [r, g, b, a, count]
-  let boxes = [colours];
+  const boxes = [colours];
   const range = (box) => {
     const lo = [255, 255, 255, 255];
     const hi = [0, 0, 0, 0];
-    for (const c of box) for (let k = 0; k < 4; k++) {
-      if (c[k] < lo[k]) lo[k] = c[k];
-      if (c[k] > hi[k]) hi[k] = c[k];
-    }
+    for (const c of box)
+      for (let k = 0; k < 4; k++) {
+        if (c[k] < lo[k]) lo[k] = c[k];
+        if (c[k] > hi[k]) hi[k] = c[k];
+      }
     return hi.map((h, k) => h - lo[k]);
   };
   while (boxes.length < max) {
@@ -157,9 +161,14 @@ function quantize(rgba, width, height) {
   const lookup = new Map();
   if (keys.length <= MAX_COLOURS) {
     palette = keys.map(split);
-    keys.forEach((k, i) => lookup.set(k, i));
+    keys.forEach((k, i) => {
+      lookup.set(k, i);
+    });
   } else {
-    palette = medianCut(keys.map((k) => [...split(k), hist.get(k)]), MAX_COLOURS);
+    palette = medianCut(
+      keys.map((k) => [...split(k), hist.get(k)]),
+      MAX_COLOURS,
+    );
     for (const k of keys) {
       const c = split(k);
       let best = 0;
@@ -180,9 +189,13 @@ function quantize(rgba, width, height) {
     }
   }
   // transparent entries first, so that tRNS stays short
-  const order = palette.map((p, i) => i).sort((i, j) => (palette[i][3] === 255) - (palette[j][3] === 255));
+  const order = palette
+    .map((_, i) => i)
+    .sort((i, j) => (palette[i][3] === 255) - (palette[j][3] === 255));
   const remap = new Uint8Array(palette.length);
-  order.forEach((old, neu) => (remap[old] = neu));
+  order.forEach((old, neu) => {
+    remap[old] = neu;
+  });
   const indices = Buffer.alloc(n);
   for (let i = 0; i < n; i++) indices[i] = remap[lookup.get(view[i])];
   return { palette: order.map((i) => palette[i]), indices };
@@ -205,13 +218,22 @@ function outputSize(svg) {
 function render(file) {
   const svg = readFileSync(join(SRC, file), 'utf8');
   const { pw } = outputSize(svg);
-  const img = new Resvg(svg, { fitTo: { mode: 'width', value: pw }, font: { loadSystemFonts: false } }).render();
+  const img = new Resvg(svg, {
+    fitTo: { mode: 'width', value: pw },
+    font: { loadSystemFonts: false },
+  }).render();
   const rgba = unpremultiply(img.pixels);
   const { palette, indices } = quantize(rgba, img.width, img.height);
   const png = encodeIndexedPng(img.width, img.height, indices, palette);
   const out = join(OUT, `${basename(file, '.svg')}.png`);
   writeFileSync(out, png);
-  return { out, width: img.width, height: img.height, colours: palette.length, bytes: statSync(out).size };
+  return {
+    out,
+    width: img.width,
+    height: img.height,
+    colours: palette.length,
+    bytes: statSync(out).size,
+  };
 }
 
 mkdirSync(OUT, { recursive: true });
