@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const memory = new Map<string, boolean>();
+vi.mock('@/platform/preferencesStore', () => {
+  const store = {
+    getBool: (key: string) => memory.get(key),
+    getString: () => undefined,
+    setBool: async (key: string, value: boolean) => {
+      memory.set(key, value);
+      return true;
+    },
+    setString: async () => true,
+  };
+  return { getPreferencesStore: () => Promise.resolve(store) };
+});
+
+const { PrefUtils } = await import('@/core/preferences/PrefUtils');
+const { LocationAccessController } = await import('./LocationAccessController');
+
+beforeEach(() => memory.clear());
+
+describe('LocationAccessController', () => {
+  it('starts on the stations in map view', () => {
+    const controller = new LocationAccessController();
+    expect([controller.isLocation, controller.isMapView]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['no flag stored', undefined, false],
+    ['the flag stored true', true, true],
+    ['the flag stored false', false, false],
+  ])('setLocationValue with %s shows the prompt: %s', async (_, stored, expected) => {
+    if (stored !== undefined) memory.set(PrefUtils.locationScreenVisible, stored);
+    const controller = new LocationAccessController();
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    await controller.setLocationValue();
+    expect(controller.isLocation).toBe(expected);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('the prompt button: a read started right after the unawaited write sees false', async () => {
+    memory.set(PrefUtils.locationScreenVisible, true);
+    const controller = new LocationAccessController();
+    await controller.setLocationValue();
+    expect(controller.isLocation).toBe(true);
+
+    void PrefUtils.setIsLocation(false);
+    await controller.setLocationValue();
+    expect(controller.isLocation).toBe(false);
+  });
+
+  it('setListOrGrid switches between map and list view and rebuilds the views', () => {
+    const controller = new LocationAccessController();
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    controller.setListOrGrid(false);
+    expect(controller.isMapView).toBe(false);
+    controller.setListOrGrid(true);
+    expect(controller.isMapView).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

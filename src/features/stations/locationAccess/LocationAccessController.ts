@@ -1,0 +1,29 @@
+import { signal } from '@preact/signals';
+import { PrefUtils } from '@/core/preferences/PrefUtils';
+import { Controller } from '@/core/registry/Controller';
+import { LocationAccessModel } from './models/LocationAccessModel';
+
+/** Whether the station list shows the location prompt, and whether it shows the map or the list. */
+export class LocationAccessController extends Controller {
+  readonly locationAccessModelObj = signal(new LocationAccessModel());
+  /** Mirror of the stored location flag: true shows the location prompt. */
+  isLocation = false;
+  /** True: stations over the map with a strip of cards; false: a list of cards. */
+  isMapView = true;
+
+  override onReady(): void {
+    void this.setLocationValue();
+  }
+
+  /** Reads the stored location flag into `isLocation`. */
+  async setLocationValue(): Promise<void> {
+    this.isLocation = await PrefUtils.getIsLocation();
+    this.update();
+  }
+
+  /** True shows the map view, false the list view. */
+  setListOrGrid(isMapView: boolean): void {
+    this.isMapView = isMapView;
+    this.update();
+  }
+}

@@ -1,0 +1,61 @@
+import { PrefUtils } from '@/core/preferences/PrefUtils';
+import { useController } from '@/core/registry/useController';
+import { theme } from '@/design/theme/appTheme';
+import { FavoriteListController } from '../shared/FavoriteListController';
+import { LocationAccessController } from './LocationAccessController';
+import { LocationMapOneController } from './LocationMapOneController';
+import { LocationPrompt } from './widgets/LocationPrompt';
+import { StationsView } from './widgets/StationsView';
+
+/**
+ * The Home tab: the location prompt while the stored location flag is set, else the nearby
+ * stations in map or list view. Also opened alone by its route.
+ */
+export function LocationAccessScreen() {
+  useController(LocationAccessController, () => new LocationAccessController(), { watch: false });
+  const mapOne = useController(LocationMapOneController, () => new LocationMapOneController(), {
+    watch: false,
+  });
+  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  return (
+    <div
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: theme().colorScheme.primary,
+      }}
+    >
+      <LocationAccessContent favorites={favorites} mapOne={mapOne} />
+    </div>
+  );
+}
+
+/** Rebuilt from the location controller, inside the page that rebuilds from the likes. */
+function LocationAccessContent(props: {
+  favorites: FavoriteListController;
+  mapOne: LocationMapOneController;
+}) {
+  const controller = useController(LocationAccessController, () => new LocationAccessController());
+  if (controller.isLocation) {
+    return (
+      <LocationPrompt
+        onUseCurrentLocation={() => {
+          // Not awaited: the store applies the write before the read that follows it.
+          void PrefUtils.setIsLocation(false);
+          void controller.setLocationValue();
+        }}
+      />
+    );
+  }
+  return (
+    <StationsView
+      isMapView={controller.isMapView}
+      stationItems={props.favorites.stationItems}
+      searchController={props.mapOne.searchController}
+      onSwitchView={(isMapView) => controller.setListOrGrid(isMapView)}
+    />
+  );
+}

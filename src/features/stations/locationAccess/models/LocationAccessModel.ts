@@ -1,0 +1,2 @@
+/** The station list's model; it holds nothing yet. */
+export class LocationAccessModel {}

@@ -1,0 +1,2 @@
+/** The search field's model; it holds nothing yet. */
+export class LocationMapOneModel {}

@@ -1,0 +1,15 @@
+/** One charging station row. Only `isLike` changes after creation. */
+export class Listrectangle44ItemModel {
+  /** Whether the user marked the station as a favourite; in memory only. */
+  isLike = false;
+
+  constructor(
+    /** Asset path of the station picture. */
+    readonly imagePath: string,
+    readonly stationName: string,
+    /** Number of ratings, shown as "(" + value + ")". */
+    readonly ratingCount: string,
+    readonly address = '1901 Thornridge Cir. Shiloh, Hawaii',
+    readonly distance = '4.5 km',
+  ) {}
+}

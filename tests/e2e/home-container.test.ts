@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectRoute, openAt, pressBack } from './support/app';
+
+const container = '/location_map_container_screen';
+const exitText = 'Are you sure want to exit ?';
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function expectSelected(page: Page, name: string): Promise<void> {
+  await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+}
+
+test.describe('home container', () => {
+  test('starts on Home; a bar item selects its tab, and tapping it again changes nothing', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await expectSelected(page, 'Home');
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+
+    await tab(page, 'Charger').tap();
+    await expectSelected(page, 'Charger');
+    await expect(tab(page, 'Home')).not.toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Map view' })).toHaveCount(0);
+    await tab(page, 'Charger').tap();
+    await expectSelected(page, 'Charger');
+
+    for (const name of ['Battery', 'Profile']) {
+      await tab(page, name).tap();
+      await expectSelected(page, name);
+      await expect(page.getByRole('main')).toBeEmpty();
+    }
+    await tab(page, 'Home').tap();
+    await expect(page.getByRole('article')).toHaveCount(6);
+  });
+
+  test('back on another tab selects Home and stays in the container', async ({ page }) => {
+    await openAt(page, container);
+    await tab(page, 'Charger').tap();
+    await expectSelected(page, 'Charger');
+    await pressBack(page);
+    await expectSelected(page, 'Home');
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expectRoute(page, container);
+
+    await tab(page, 'Profile').tap();
+    await pressBack(page);
+    await expectSelected(page, 'Home');
+    await expect(dialog(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(dialog(page)).toContainText(exitText);
+  });
+
+  test('back on Home asks to exit; a tap outside leaves the dialog, "No" and back close it', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await pressBack(page);
+    await expect(dialog(page)).toContainText(exitText);
+    await expectRoute(page, container);
+
+    await page.touchscreen.tap(12, 12);
+    await expect(dialog(page)).toBeVisible();
+
+    await dialog(page).getByRole('button', { name: 'No' }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await expectSelected(page, 'Home');
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+
+    await pressBack(page);
+    await expect(dialog(page)).toBeVisible();
+    await pressBack(page);
+    await expect(dialog(page)).toHaveCount(0);
+    await expectRoute(page, container);
+    await expectSelected(page, 'Home');
+  });
+
+  test('"Yes" leaves the app a second later, the dialog showing until then', async ({ page }) => {
+    await page.goto('about:blank');
+    await openAt(page, container);
+    await pressBack(page);
+    await dialog(page).getByRole('button', { name: 'Yes' }).tap();
+    await page.clock.runFor(900);
+    await expect(dialog(page)).toBeVisible();
+    await expectRoute(page, container);
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL('about:blank');
+  });
+});

@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openAt } from './support/app';
+
+const container = '/location_map_container_screen';
+const stationNames = [
+  'Supercharger station',
+  'E-motion station',
+  'Envirocar station',
+  'Pulse station',
+  'Momentum station',
+  'Supercharger station',
+];
+
+const cards = (page: Page) => page.getByRole('article');
+const mapBackground = (page: Page) => page.getByRole('img', { name: 'Map' });
+const centrePicture = (page: Page) =>
+  page.getByRole('button', { name: 'Charging points near you' });
+const locationButton = (page: Page) => page.getByRole('button', { name: 'My location' });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+const prompt = (page: Page) => page.getByRole('button', { name: 'User current location' });
+
+test.describe('station list', () => {
+  test('a fresh start shows the stations in map view', async ({ page }) => {
+    await openAt(page, container);
+    await expect(page.getByRole('button', { name: 'Map view' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(mapBackground(page)).toBeVisible();
+    await expect(centrePicture(page)).toBeVisible();
+    await expect(locationButton(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(6);
+    await expect(page.getByPlaceholder('Search location')).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+  });
+
+  test('list view drops the map pieces and lists the six cards; map view brings them back', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await page.getByRole('button', { name: 'List view' }).tap();
+    await expect(page.getByRole('button', { name: 'List view' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(mapBackground(page)).toHaveCount(0);
+    await expect(centrePicture(page)).toHaveCount(0);
+    await expect(locationButton(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(6);
+    const names = await cards(page).evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')),
+    );
+    expect(names).toEqual(stationNames);
+    // Stacked vertically: each card starts below the one before it.
+    const tops = await cards(page).evaluateAll((all) =>
+      all.map((card) => card.getBoundingClientRect().top),
+    );
+    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1] ?? 0);
+
+    await page.getByRole('button', { name: 'Map view' }).tap();
+    await expect(mapBackground(page)).toBeVisible();
+    await expect(centrePicture(page)).toBeVisible();
+    await expect(locationButton(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(6);
+  });
+
+  test('typing in the search field changes no row', async ({ page }) => {
+    await openAt(page, container);
+    await page.getByPlaceholder('Search location').fill('Pulse');
+    await expect(page.getByPlaceholder('Search location')).toHaveValue('Pulse');
+    await expect(cards(page)).toHaveCount(6);
+  });
+
+  test('the two "Supercharger station" rows are liked independently, and likes survive tab switches', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await page.getByRole('button', { name: 'List view' }).tap();
+    const first = cards(page).first().getByRole('button', { name: 'Like' });
+    const sixth = cards(page).nth(5).getByRole('button', { name: 'Like' });
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expect(sixth).toHaveAttribute('aria-pressed', 'false');
+
+    await tab(page, 'Charger').tap();
+    await expect(page.getByRole('button', { name: 'List view' })).toHaveCount(0);
+    await tab(page, 'Home').tap();
+
+    // The list view was kept, and so was the like.
+    await expect(page.getByRole('button', { name: 'List view' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(cards(page).first().getByRole('button', { name: 'Like' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(cards(page).nth(5).getByRole('button', { name: 'Like' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    await cards(page).nth(5).getByRole('button', { name: 'Like' }).tap();
+    await cards(page).first().getByRole('button', { name: 'Like' }).tap();
+    await expect(cards(page).first().getByRole('button', { name: 'Like' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(cards(page).nth(5).getByRole('button', { name: 'Like' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('with the location flag stored true the prompt shows; using it shows the stations for good', async ({
+    page,
+    context,
+  }) => {
+    await openAt(page, container, { location: true });
+    await expect(prompt(page)).toBeVisible();
+    await expect(page.getByText('Hello! nice to meet you!')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+
+    await prompt(page).tap();
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(6);
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+
+    const next = await context.newPage();
+    await openAt(next, container);
+    await expect(cards(next)).toHaveCount(6);
+    await next.clock.runFor(1000);
+    await expect(prompt(next)).toHaveCount(0);
+  });
+});
