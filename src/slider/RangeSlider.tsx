@@ -1,0 +1,222 @@
+import type { CSSProperties } from 'preact';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { AnimationController } from './animation/AnimationController';
+import type { Color } from './color';
+import { createNumberFormat } from './createNumberFormat';
+import type { FrameClock } from './frameClock';
+import { createFrameClock } from './frameClock';
+import { bindThumbInput } from './interaction/bindThumbInput';
+import type { GestureProbe } from './interaction/SliderGestures';
+import { SliderGestures } from './interaction/SliderGestures';
+import { createRangeSliderStyle } from './RangeSliderStyle';
+import { useRangeSliderStyleScope } from './RangeSliderStyleScope';
+import type { RangeValues } from './RangeValues';
+import type { SliderControllers } from './RenderBaseRangeSlider';
+import type { SliderTextFormatter } from './RenderBaseSlider';
+import type { TextDirection } from './RenderRangeSlider';
+import { RenderRangeSlider } from './RenderRangeSlider';
+import { resolveRangeSliderStyle } from './resolveRangeSliderStyle';
+import { SliderAppThemeContext } from './SliderAppTheme';
+import type { PaintProbe } from './SliderView';
+import { SliderView } from './SliderView';
+
+export interface RangeSliderProps {
+  min: number;
+  max: number;
+  values: RangeValues;
+  /** Receives every new pair; without it the control is shown disabled and ignores input. */
+  onChanged?: (values: RangeValues) => void;
+  /** Colour of the track outside the chosen range. */
+  inactiveColor?: Color;
+  tooltipTextFormatterCallback?: SliderTextFormatter;
+  /** Locale for number formatting; the document's language when absent. */
+  locale?: string;
+  /** Overrides the text direction found on the surrounding elements. */
+  dir?: TextDirection;
+  /** Time source for animations and the tap deadline; animation frames when absent. */
+  frameClock?: FrameClock;
+  /** Timing hooks for the benchmark page. */
+  probe?: GestureProbe & PaintProbe;
+  class?: string;
+}
+
+const showFormatted: SliderTextFormatter = (_value, formatted) => formatted;
+
+const hiddenInput: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  width: '50%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  opacity: 0,
+  pointerEvents: 'none',
+  appearance: 'none',
+};
+
+interface SliderState {
+  view: SliderView;
+  controllers: SliderControllers;
+  render: RenderRangeSlider;
+}
+
+function directionOf(root: HTMLElement | null): TextDirection {
+  const holder = root?.closest('[dir]');
+  const dir = holder?.getAttribute('dir');
+  if (dir === 'rtl' || dir === 'ltr') return dir;
+  if (!root) return 'ltr';
+  return getComputedStyle(root).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+/**
+ * A two-thumb range slider. The screen keeps the pair and hands it back on every change:
+ *
+ * @example
+ * <RangeSlider min={0} max={8} values={hours} onChanged={setHours} inactiveColor={0xffdddddd} />
+ */
+export function RangeSlider(props: RangeSliderProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const startRef = useRef<HTMLInputElement>(null);
+  const endRef = useRef<HTMLInputElement>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const scope = useRangeSliderStyleScope();
+  const theme = useContext(SliderAppThemeContext);
+  const style = useMemo(
+    () =>
+      resolveRangeSliderStyle(
+        scope ?? createRangeSliderStyle({ brightness: theme.brightness }),
+        theme,
+        props.inactiveColor,
+      ),
+    [scope, theme, props.inactiveColor],
+  );
+
+  // The drawing object always reports a fresh pair; only the pair the control was given back
+  // unchanged is kept from the screen.
+  const _onChanged = useCallback((values: RangeValues) => {
+    const current = propsRef.current;
+    if (values !== current.values) current.onChanged?.(values);
+  }, []);
+  const onChanged = props.onChanged ? _onChanged : undefined;
+  const locale = props.locale ?? (globalThis.document?.documentElement.lang || undefined);
+  const numberFormat = createNumberFormat(locale);
+  const tooltipFormatter = props.tooltipTextFormatterCallback ?? showFormatted;
+
+  const stateRef = useRef<SliderState | null>(null);
+  if (stateRef.current === null) {
+    const view = new SliderView(props.frameClock ?? createFrameClock(), props.probe);
+    const controller = (ms: number) => new AnimationController(view.scheduler, ms);
+    const controllers: SliderControllers = {
+      overlayStart: controller(100),
+      overlayEnd: controller(100),
+      state: controller(100),
+      startPosition: controller(0),
+      endPosition: controller(0),
+      tooltipStart: controller(100),
+      tooltipEnd: controller(100),
+    };
+    controllers.state.value = onChanged ? 1 : 0;
+    const dir = props.dir ?? 'ltr';
+    const render = new RenderRangeSlider({
+      min: props.min,
+      max: props.max,
+      values: props.values,
+      onChanged,
+      isInversed: dir === 'rtl',
+      textDirection: dir,
+      numberFormat,
+      labelFormatterCallback: showFormatted,
+      tooltipTextFormatterCallback: tooltipFormatter,
+      style,
+      controllers,
+      host: view,
+    });
+    view.render = render;
+    stateRef.current = { view, controllers, render };
+  }
+  const { view, controllers, render } = stateRef.current;
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    const canvas = canvasRef.current;
+    const startInput = startRef.current;
+    const endInput = endRef.current;
+    if (!root || !canvas || !startInput || !endInput) return undefined;
+    const rtl = () => render.textDirection === 'rtl';
+    const unbindStart = bindThumbInput(startInput, {
+      increase: () => render._increaseStartAction(),
+      decrease: () => render._decreaseStartAction(),
+      current: () => render.values.start,
+      isRtl: rtl,
+    });
+    const unbindEnd = bindThumbInput(endInput, {
+      increase: () => render._increaseEndAction(),
+      decrease: () => render._decreaseEndAction(),
+      current: () => render.values.end,
+      isRtl: rtl,
+    });
+    const gestures = new SliderGestures(root, render, view.scheduler.clock, propsRef.current.probe);
+    render.attach();
+    view.mount({ root, canvas, startInput, endInput });
+    gestures.attach();
+    return () => {
+      gestures.detach();
+      unbindStart();
+      unbindEnd();
+      render.detach();
+      view.unmount();
+      for (const c of Object.values(controllers)) c.dispose();
+    };
+  }, [render, view, controllers]);
+
+  // Every rebuild hands the new configuration over; each setter acts only on a real change.
+  useLayoutEffect(() => {
+    const dir = props.dir ?? directionOf(rootRef.current);
+    render.setRange(props.min, props.max);
+    render.setValues(props.values);
+    render.setOnChanged(onChanged);
+    render.setIsInversed(dir === 'rtl');
+    render.setNumberFormat(numberFormat);
+    render.setFormatters(showFormatted, tooltipFormatter);
+    render.setStyle(style);
+    render.setTextDirection(dir);
+  });
+
+  const interactive = onChanged !== undefined;
+  return (
+    <div
+      ref={rootRef}
+      class={props.class}
+      data-range-slider=""
+      style={{
+        position: 'relative',
+        height: `${render.actualHeight}px`,
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <canvas ref={canvasRef} style={{ position: 'absolute', pointerEvents: 'none' }} />
+      <input
+        ref={startRef}
+        type="range"
+        step="any"
+        disabled={!interactive}
+        data-thumb="start"
+        style={hiddenInput}
+      />
+      <input
+        ref={endRef}
+        type="range"
+        step="any"
+        disabled={!interactive}
+        data-thumb="end"
+        style={hiddenInput}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { thumbSemanticsRects } from './accessibility';
+import { FrameScheduler } from './animation/FrameScheduler';
+import type { FrameClock } from './frameClock';
+import type { PaintReport } from './paint/drawRangeSliderElements';
+import type { SliderHost } from './RenderBaseRangeSlider';
+import type { RenderRangeSlider } from './RenderRangeSlider';
+
+/** Optional timing hook for the benchmark: called after each frame that painted. */
+export interface PaintProbe {
+  painted?(frameTime: number, paintEndMs: number, paintStartMs: number): void;
+}
+
+/** Room the canvas keeps around the control for halos, shadows and the tooltips below. */
+const margin = { x: 24, top: 8, bottom: 64 };
+
+export interface SliderElements {
+  readonly root: HTMLElement;
+  readonly canvas: HTMLCanvasElement;
+  readonly startInput: HTMLInputElement;
+  readonly endInput: HTMLInputElement;
+}
+
+/**
+ * Puts a drawing object on the page: sizes the canvas for the device pixel ratio, paints at most
+ * once per frame and only when something changed, and keeps the thumbs' accessibility inputs and
+ * the tooltip texts (canvas text cannot be read back) in step.
+ */
+export class SliderView implements SliderHost {
+  readonly scheduler: FrameScheduler;
+  render: RenderRangeSlider | null = null;
+  private elements: SliderElements | null = null;
+  private ctx: CanvasRenderingContext2D | null = null;
+  private observer: ResizeObserver | null = null;
+  private width = 0;
+  private height = 0;
+  private canvasKey = '';
+  private needsPaint = true;
+  private needsLayout = true;
+  private needsSemantics = true;
+  private lastReport = '';
+
+  constructor(
+    clock: FrameClock,
+    private readonly probe?: PaintProbe,
+  ) {
+    this.scheduler = new FrameScheduler(clock, this.frame);
+  }
+
+  markNeedsPaint(): void {
+    this.needsPaint = true;
+    this.scheduler.requestFrame();
+  }
+
+  markNeedsLayout(): void {
+    this.needsLayout = true;
+    this.markNeedsPaint();
+  }
+
+  markNeedsSemantics(): void {
+    this.needsSemantics = true;
+    this.scheduler.requestFrame();
+  }
+
+  mount(elements: SliderElements): void {
+    this.elements = elements;
+    this.ctx = elements.canvas.getContext('2d');
+    this.width = elements.root.clientWidth;
+    this.height = elements.root.clientHeight;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.observer = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1]?.contentRect;
+        if (!box || (box.width === this.width && box.height === this.height)) return;
+        this.width = box.width;
+        this.height = box.height;
+        this.markNeedsLayout();
+      });
+      this.observer.observe(elements.root);
+    }
+    document.fonts?.addEventListener?.('loadingdone', this.onFonts);
+    this.markNeedsLayout();
+    this.markNeedsSemantics();
+  }
+
+  unmount(): void {
+    this.observer?.disconnect();
+    document.fonts?.removeEventListener?.('loadingdone', this.onFonts);
+    this.scheduler.dispose();
+    this.elements = null;
+    this.ctx = null;
+  }
+
+  private readonly onFonts = () => this.markNeedsLayout();
+
+  private readonly frame = (frameTime: number): void => {
+    const render = this.render;
+    const elements = this.elements;
+    if (!render || !elements) return;
+    if (this.needsLayout) {
+      this.needsLayout = false;
+      render.layout({ maxWidth: this.width, maxHeight: this.height });
+      const { left, right } = render.extent;
+      elements.root.dataset.trackLeft = String(left);
+      elements.root.dataset.trackRight = String(right);
+      this.needsSemantics = true;
+    }
+    if (this.needsPaint) {
+      this.needsPaint = false;
+      const started = this.probe?.painted ? this.scheduler.clock.now() : 0;
+      this.paint(render, elements);
+      this.probe?.painted?.(frameTime, this.scheduler.clock.now(), started);
+    }
+    if (this.needsSemantics) {
+      this.needsSemantics = false;
+      this.syncSemantics(render, elements);
+    }
+  };
+
+  private paint(render: RenderRangeSlider, elements: SliderElements): void {
+    const ctx = this.ctx;
+    if (!ctx || this.width <= 0) return;
+    const dpr = globalThis.devicePixelRatio || 1;
+    const cssWidth = this.width + 2 * margin.x;
+    const cssHeight = this.height + margin.top + margin.bottom;
+    const key = `${cssWidth}x${cssHeight}@${dpr}`;
+    const { canvas } = elements;
+    if (key !== this.canvasKey) {
+      this.canvasKey = key;
+      canvas.width = Math.round(cssWidth * dpr);
+      canvas.height = Math.round(cssHeight * dpr);
+      canvas.style.left = `${-margin.x}px`;
+      canvas.style.top = `${-margin.top}px`;
+      canvas.style.width = `${cssWidth}px`;
+      canvas.style.height = `${cssHeight}px`;
+    }
+    ctx.setTransform(dpr, 0, 0, dpr, margin.x * dpr, margin.top * dpr);
+    ctx.clearRect(-margin.x, -margin.top, cssWidth, cssHeight);
+    const report = render.paint({ ctx, devicePixelRatio: dpr }, { x: 0, y: 0 });
+    this.publish(elements.root, report);
+  }
+
+  /** Tooltip texts and where they were drawn, for tests and tools that cannot read pixels. */
+  private publish(root: HTMLElement, report: PaintReport): void {
+    const { start, end } = report;
+    const key = `${start.text}|${start.x}|${start.y}|${end.text}|${end.x}|${end.y}`;
+    if (key === this.lastReport) return;
+    this.lastReport = key;
+    const round = (n: number) => String(Math.round(n * 100) / 100);
+    const data = root.dataset;
+    data.startTooltip = start.text;
+    data.startTooltipX = round(start.x);
+    data.startTooltipY = round(start.y);
+    data.endTooltip = end.text;
+    data.endTooltipX = round(end.x);
+    data.endTooltipY = round(end.y);
+  }
+
+  private syncSemantics(render: RenderRangeSlider, elements: SliderElements): void {
+    const texts = render.semanticsTexts();
+    const rtl = render.textDirection === 'rtl';
+    const rects = thumbSemanticsRects({ width: 100, height: 100 }, rtl);
+    const apply = (input: HTMLInputElement, value: number, text: string, left: number) => {
+      if (input.min !== String(render.actualMin)) input.min = String(render.actualMin);
+      if (input.max !== String(render.actualMax)) input.max = String(render.actualMax);
+      const v = String(value);
+      if (input.value !== v) input.value = v;
+      if (input.getAttribute('aria-valuetext') !== text) input.setAttribute('aria-valuetext', text);
+      input.disabled = !render.interactive;
+      input.dir = render.textDirection;
+      input.style.left = `${left}%`;
+    };
+    apply(elements.startInput, render.values.start, texts.start.value, rects.start.left);
+    apply(elements.endInput, render.values.end, texts.end.value, rects.end.left);
+  }
+}

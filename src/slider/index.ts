@@ -1,0 +1,14 @@
+export type { Color } from './color';
+export { createNumberFormat } from './createNumberFormat';
+export type { FrameClock } from './frameClock';
+export { createFrameClock } from './frameClock';
+export type { RangeSliderProps } from './RangeSlider';
+export { RangeSlider } from './RangeSlider';
+export type { Brightness } from './RangeSliderStyle';
+export { createRangeSliderStyle, type RangeSliderStyle } from './RangeSliderStyle';
+export { RangeSliderStyleScope } from './RangeSliderStyleScope';
+export { RangeValues } from './RangeValues';
+export type { SliderTextFormatter } from './RenderBaseSlider';
+export type { SliderAppTheme } from './SliderAppTheme';
+export { defaultSliderAppTheme, SliderAppThemeContext } from './SliderAppTheme';
+export type { TextStyle } from './TextStyle';

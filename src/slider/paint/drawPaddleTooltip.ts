@@ -1,0 +1,62 @@
+import { isTransparent, toCss } from '../color';
+import type { Point, Rect } from '../geometryTypes';
+import type { ResolvedRangeSliderStyle } from '../resolveRangeSliderStyle';
+import type { Canvas2D } from './Canvas2D';
+import type { TextLayout } from './layoutText';
+import { _getPaddleTooltipPath, paddleGeometry } from './paddleTooltip';
+
+export interface PaddleTooltipPaint {
+  readonly style: ResolvedRangeSliderStyle;
+  readonly text: TextLayout;
+  readonly anchor: Point;
+  readonly centre: Point;
+  readonly trackRect: Rect;
+  readonly scale: number;
+  readonly tooltipsOverlap: boolean;
+}
+
+/** Where a tooltip's text was drawn: its centre, in the control's coordinates. */
+export interface PaintedTooltip {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Outline, fill and text of one paddle tooltip around its thumb. */
+export function drawPaddleTooltip(ctx: Canvas2D, p: PaddleTooltipPaint): PaintedTooltip {
+  const { style, text, centre: c } = p;
+  const g = paddleGeometry(text, style.thumbRadius, p.anchor, c, p.trackRect);
+  ctx.save();
+  ctx.translate(c.x, c.y);
+  ctx.scale(p.scale, p.scale);
+
+  ctx.beginPath();
+  for (const cmd of _getPaddleTooltipPath(g)) {
+    if (cmd.op === 'moveTo') ctx.moveTo(cmd.x, cmd.y);
+    else ctx.arc(cmd.cx, cmd.cy, cmd.radius, cmd.start, cmd.start + cmd.sweep, cmd.sweep < 0);
+  }
+  const outlined = p.tooltipsOverlap && !isTransparent(style.tooltipBackgroundColor);
+  if (outlined) {
+    ctx.strokeStyle = toCss(style.overlappingTooltipStrokeColor);
+    ctx.lineWidth = 1;
+    ctx.stroke();
+  }
+  if (!isTransparent(style.tooltipBackgroundColor)) {
+    ctx.fillStyle = toCss(style.tooltipBackgroundColor);
+    ctx.fill();
+  }
+
+  const left = -text.width / 2 - g.l;
+  const top = g.Q.y - g.h / 2;
+  ctx.font = text.font;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillStyle = toCss(style.tooltipTextStyle.color ?? 0xff000000);
+  ctx.fillText(text.text, left, top + text.ascent);
+  ctx.restore();
+  return {
+    text: text.text,
+    x: c.x + (left + text.width / 2) * p.scale,
+    y: c.y + g.Q.y * p.scale,
+  };
+}
