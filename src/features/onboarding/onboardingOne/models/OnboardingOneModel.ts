@@ -1,6 +1,7 @@
 import { SlidergetyoursmItemModel } from './SlidergetyoursmItemModel';
 
 /** The introduction's content. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the controller also keeps an (empty) instance of the model
 export class OnboardingOneModel {
   /** The three slides, in the order they are shown. */
   static slidergetyoursmItemList(): SlidergetyoursmItemModel[] {
