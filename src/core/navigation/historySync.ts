@@ -30,8 +30,9 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   let index = 0;
   let traversing = false;
 
+  // The guard entry shows the first route's address, like the entry above it.
   const pathAt = (depth: number): string => {
-    const routes = getState().routes.slice(0, depth);
+    const routes = getState().routes.slice(0, Math.max(depth, 1));
     for (let i = routes.length - 1; i >= 0; i--) {
       const name = routes[i]?.name;
       if (name) return name;
@@ -75,7 +76,7 @@ export function syncHistory(options: HistorySyncOptions): () => void {
     sync();
   };
 
-  history.replace(at(0), pathAt(1));
+  history.replace(at(0), pathAt(0));
   sync();
   const stopPop = history.onPop(onPop);
   const stopState = options.subscribe(sync);

@@ -1,0 +1,50 @@
+import { type ComponentType, type FunctionComponent, h } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+/** A screen whose code loads on demand; `preload` fetches it ahead of the first visit. */
+export interface LazyScreen extends FunctionComponent {
+  preload(): Promise<void>;
+}
+
+/**
+ * Wraps a screen that lives in its own chunk, so the app's first frame does not wait for the
+ * code of screens it does not show yet. The app preloads them all right after its first frame;
+ * a screen opened before its code has arrived shows an empty page for that moment.
+ *
+ * @example
+ * const FilterScreen = lazyScreen(() => import('./FilterScreen').then((m) => m.FilterScreen));
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let screen: ComponentType | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline before the app was cached) may succeed on the next visit.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy() {
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      void preload().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return screen ? h(screen, {}) : null;
+  }
+  return Object.assign(Lazy, { preload });
+}
