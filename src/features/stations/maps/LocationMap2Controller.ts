@@ -1,0 +1,21 @@
+import { signal } from '@preact/signals';
+import { Controller } from '@/core/registry/Controller';
+import { TextEditingController } from '@/design/widgets/TextEditingController';
+import { LocationMap2Model } from './models/LocationMap2Model';
+
+/**
+ * The direction screen's texts: its search field and the two inputs of the direction sheet.
+ * They live as long as the controller stays registered; nothing reads them yet.
+ */
+export class LocationMap2Controller extends Controller {
+  readonly searchController = new TextEditingController();
+  readonly zoneController = new TextEditingController();
+  readonly locationController = new TextEditingController();
+  readonly locationMap2ModelObj = signal(new LocationMap2Model());
+
+  override onClose(): void {
+    this.searchController.dispose();
+    this.zoneController.dispose();
+    this.locationController.dispose();
+  }
+}

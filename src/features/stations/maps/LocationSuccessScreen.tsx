@@ -1,0 +1,121 @@
+import { useContext } from 'preact/hooks';
+import { t } from '@/core/localization/t';
+import { getNavState } from '@/core/navigation/navStore';
+import { RouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/registry/useController';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetToCss,
+  px,
+} from '@/design/sizing';
+import { AppDecoration } from '@/design/theme/AppDecoration';
+import { appTheme } from '@/design/theme/appTheme';
+import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { LocationSuccessController } from './LocationSuccessController';
+
+/**
+ * "You have arrived": the dialog at the end of a direction, also opened on its own by route, where
+ * it stands centred on a page of its own.
+ */
+export function LocationSuccessScreen() {
+  const route = useContext(RouteContext);
+  const controller = useController(
+    LocationSuccessController,
+    () => new LocationSuccessController(),
+    {
+      watch: false,
+    },
+  );
+  const card = <ArrivalCard onTapCheckdetails={() => controller.onTapCheckdetails(route)} />;
+  const asPage = getNavState().routes.find((entry) => entry.id === route)?.kind === 'page';
+  if (!asPage) return card;
+  return (
+    <main
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: insetToCss(getPadding({ left: 24, right: 24 })),
+        backgroundColor: appTheme().gray50,
+      }}
+    >
+      {card}
+    </main>
+  );
+}
+
+function ArrivalCard({ onTapCheckdetails }: { onTapCheckdetails: () => void }) {
+  const colors = appTheme();
+  return (
+    <section
+      aria-label={t('msg_you_have_arrived')}
+      style={{
+        ...AppDecoration.outline,
+        boxSizing: 'border-box',
+        width: px(getHorizontalSize(380)),
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        padding: insetToCss(getPadding({ left: 24, right: 24, top: 32, bottom: 24 })),
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: px(getSize(100)),
+          height: px(getSize(100)),
+          borderRadius: '50%',
+          backgroundColor: colors.green50,
+        }}
+      >
+        <CustomImageView
+          svgPath="assets/images/img_location.svg"
+          height={getSize(48)}
+          width={getSize(48)}
+        />
+      </div>
+      <h2
+        style={{ ...TextThemeHelper.titleLargeBold, margin: insetToCss(getPadding({ top: 24 })) }}
+      >
+        {t('msg_you_have_arrived')}
+      </h2>
+      <p
+        style={{
+          ...TextThemeHelper.bodyLargeGray600,
+          margin: insetToCss(getPadding({ top: 10 })),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {t('msg_you_have_reached')}
+      </p>
+      <CustomElevatedButton
+        text={t('lbl_check_details')}
+        buttonStyle={{
+          ...ButtonThemeHelper.fillGreen600,
+          width: '100%',
+          height: px(getVerticalSize(56)),
+        }}
+        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        margin={getPadding({ top: 28 })}
+        onTap={onTapCheckdetails}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,84 @@
+import { t } from '@/core/localization/t';
+import { nav } from '@/core/navigation/navStore';
+import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { theme } from '@/design/theme/appTheme';
+import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { SheetHandle } from './SheetHandle';
+import './roundedSheet.css';
+
+const facts = [
+  [
+    ['Your charger arrives in', '10 Minutes'],
+    ['Share OTP', '250474'],
+  ],
+  [
+    ['Vehicle number', 'MH 10KG 6698'],
+    ['Vehicle model', 'Tata Ultra'],
+  ],
+] as const;
+
+/** About the charger on its way. Neither button does more than close the sheet yet. */
+export function ArrivalSheet() {
+  const buttonStyle = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(56)) };
+  return (
+    <div
+      class="vm-rounded-sheet"
+      style={{
+        backgroundColor: theme().colorScheme.primary,
+        borderTopLeftRadius: BorderRadiusStyle.roundedBorder16,
+        borderTopRightRadius: BorderRadiusStyle.roundedBorder16,
+        padding: insetToCss(getPadding({ left: 24, right: 24, top: 12, bottom: 24 })),
+        paddingBottom: `calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <SheetHandle />
+      {facts.map((row) => (
+        <dl
+          key={row[0][0]}
+          style={{
+            display: 'flex',
+            gap: px(getHorizontalSize(16)),
+            margin: `0 0 ${px(getVerticalSize(18))}`,
+          }}
+        >
+          {row.map(([caption, value]) => (
+            <div key={caption} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <dt style={TextThemeHelper.bodymedium16gray400}>{caption}</dt>
+              <dd
+                style={{
+                  ...TextThemeHelper.bodymedium16black,
+                  margin: `${px(getVerticalSize(6))} 0 0`,
+                }}
+              >
+                {value}
+              </dd>
+            </div>
+          ))}
+        </dl>
+      ))}
+      <div
+        style={{
+          display: 'flex',
+          gap: px(getHorizontalSize(16)),
+          marginTop: px(getVerticalSize(10)),
+        }}
+      >
+        <CustomElevatedButton
+          text={t('lbl_cancel')}
+          buttonStyle={{ ...ButtonThemeHelper.fillwhite, ...buttonStyle }}
+          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
+          onTap={() => nav.goBack()}
+        />
+        <CustomElevatedButton
+          text="Call"
+          buttonStyle={{ ...ButtonThemeHelper.fillgreen, ...buttonStyle }}
+          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          onTap={() => nav.goBack()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { assetUrl } from '@/design/widgets/assetUrl';
+
+/** A picture standing in for the map, stretched over the whole screen behind its controls. */
+export function MapBackground({ imagePath }: { imagePath: string }) {
+  return (
+    <img
+      src={assetUrl(imagePath)}
+      alt="Map"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'fill',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { signal } from '@preact/signals';
+import { Controller } from '@/core/registry/Controller';
+import { StationDetailsModel } from './models/StationDetailsModel';
+import { PageController } from './widgets/PageController';
+
+/** The station details: which of the three pictures shows. */
+export class StationDetailsController extends Controller {
+  /** Drives the picture slider; every opening starts on the first picture. */
+  readonly pageController = new PageController(0);
+  /** One-based number of the picture shown, as the counter reads it. */
+  currentPage = 1;
+  readonly stationDetailsModelObj = signal(new StationDetailsModel());
+
+  /** The slider reports zero-based pages; the counter shows one-based numbers. */
+  setCurrentPage(index: number): void {
+    this.currentPage = index + 1;
+    this.update();
+  }
+}

@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectRoute, openAt, pressBack } from './support/app';
+
+const details = '/station_details_screen';
+const counter = (page: Page) => page.getByRole('status', { name: /^Picture \d of 3$/ });
+const slider = (page: Page) => page.getByRole('region', { name: 'Station pictures' });
+
+/** One finger on the screen, driven through the browser's touch input. */
+async function finger(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  let x = startX;
+  return {
+    down: () => send('touchStart', startX),
+    /** Moves `dx` pixels from the start, in small steps as a finger does. */
+    async moveTo(dx: number) {
+      const from = x - startX;
+      for (let step = 1; step <= 8; step++) {
+        x = startX + from + ((dx - from) * step) / 8;
+        await send('touchMove', x);
+      }
+    },
+    async up() {
+      await send('touchEnd', x);
+      await cdp.detach();
+    },
+  };
+}
+
+/** A swipe of `dx` pixels across `target` (negative: towards the next picture). */
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const touch = await finger(page, target);
+  await touch.down();
+  await touch.moveTo(dx);
+  await touch.up();
+}
+
+test.describe('station details', () => {
+  test('the pictures follow a swipe, and the counter never passes 3', async ({ page }) => {
+    await openAt(page, details);
+    await expect(counter(page)).toHaveText('1 / 3');
+    await swipe(page, slider(page), -250);
+    await expect(counter(page)).toHaveText('2 / 3');
+    await swipe(page, slider(page), 250);
+    await expect(counter(page)).toHaveText('1 / 3');
+    for (const shown of ['2 / 3', '3 / 3', '3 / 3']) {
+      await swipe(page, slider(page), -250);
+      await expect(counter(page)).toHaveText(shown);
+    }
+  });
+
+  test('the picture moves with the finger and settles on the next one when lifted', async ({
+    page,
+  }) => {
+    await openAt(page, details);
+    const first = page.getByRole('group', { name: '1 of 3' });
+    const before = await first.boundingBox();
+    const touch = await finger(page, slider(page));
+    await touch.down();
+    await touch.moveTo(-100);
+    await expect
+      .poll(async () => ((await first.boundingBox())?.x ?? 0) - (before?.x ?? 0))
+      .toBeCloseTo(-100, 0);
+    await touch.up();
+    await expect(counter(page)).toHaveText('2 / 3');
+    const second = page.getByRole('group', { name: '2 of 3' });
+    await expect.poll(async () => (await second.boundingBox())?.x).toBeCloseTo(before?.x ?? 0, 0);
+  });
+
+  test('a mouse drag turns the pictures too', async ({ page }) => {
+    await openAt(page, details);
+    const box = await slider(page).boundingBox();
+    if (!box) throw new Error('no slider');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 80, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText('2 / 3');
+  });
+
+  test('a short drag springs back to the same picture', async ({ page }) => {
+    await openAt(page, details);
+    await swipe(page, slider(page), -30);
+    await expect(counter(page)).toHaveText('1 / 3');
+  });
+
+  test('the like on the pictures does nothing', async ({ page }) => {
+    await openAt(page, details);
+    const like = page.getByRole('button', { name: 'Like' });
+    await like.tap();
+    await expect(like).toBeVisible();
+    await expectRoute(page, details);
+  });
+
+  test('the last box of the list stays reachable above the button bar', async ({ page }) => {
+    await openAt(page, details);
+    const last = page.getByText('Occupied');
+    await last.scrollIntoViewIfNeeded();
+    const bar = await page.getByRole('contentinfo').boundingBox();
+    const box = await last.boundingBox();
+    expect(box && bar && box.y + box.height <= bar.y).toBe(true);
+  });
+
+  test('a direction ends back on the station details with nothing left open', async ({ page }) => {
+    await openAt(page, details);
+    await page.getByRole('button', { name: 'Get direction' }).tap();
+    await expectRoute(page, '/location_map2_screen');
+    await page.getByPlaceholder('Search location').tap();
+    await expect(page.getByText('2.5 Km your destination')).toBeVisible();
+    await page.getByPlaceholder('Zone/block level 1 unit a3').fill('Level 2');
+    await page.getByRole('button', { name: 'Start direction' }).tap();
+    await expect(page.getByText('You have arrived')).toBeVisible();
+    await page.getByRole('button', { name: 'Check details' }).tap();
+
+    await expectRoute(page, details);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Book a slot' })).toBeVisible();
+  });
+
+  test('the system back closes the arrival dialog and then the sheet, one at a time', async ({
+    page,
+  }) => {
+    await openAt(page, details);
+    await page.getByRole('button', { name: 'Get direction' }).tap();
+    await page.getByPlaceholder('Search location').tap();
+    await page.getByRole('button', { name: 'Start direction' }).tap();
+    await expect(page.getByText('You have arrived')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByText('You have arrived')).toHaveCount(0);
+    await expect(page.getByText('2.5 Km your destination')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectRoute(page, '/location_map2_screen');
+  });
+});
