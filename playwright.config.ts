@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: production
-      ? `${vite} build && ${vite} preview --host 127.0.0.1 --port ${port} --strictPort`
+      ? `${vite} build && ${vite} preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `${vite} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !production,

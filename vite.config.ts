@@ -1,13 +1,34 @@
 import { fileURLToPath, URL } from 'node:url';
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/**
+ * The page draws its own launch screen from inline styles, so the app's stylesheet need not hold
+ * up the first frame: it loads without blocking rendering, and the app waits for it before it
+ * shows anything (see `stylesReady` in src/main.tsx).
+ */
+function nonBlockingStyles(): Plugin {
+  return {
+    name: 'voltmere:non-blocking-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"([^>]*)>/g,
+          `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+        ),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     preact(),
+    nonBlockingStyles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,15 +1,41 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
+import { preloadScreens } from '@/app/routes';
 import { orientation } from '@/platform/orientation';
 import { Timers } from '@/platform/timers';
 import '@/design/fonts.css';
 import '@/app/app.css';
 
+/** Resolves once the app's stylesheets apply (they load without blocking the launch screen). */
+function stylesReady(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+  return Promise.all(
+    links
+      .filter((link) => link.media === 'print')
+      .map(
+        (link) =>
+          new Promise((resolve) => {
+            if (link.sheet) resolve(undefined);
+            link.addEventListener('load', resolve, { once: true });
+            link.addEventListener('error', resolve, { once: true });
+          }),
+      ),
+  );
+}
+
 // Nothing is shown before the portrait request has completed (granted or refused).
-void orientation.lockPortrait().then(() => {
+void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   const root = document.getElementById('app');
   if (!root) return;
   render(<MyApp />, root);
-  // Marks the app's first frame for the start-up benchmark.
-  new Timers().requestFrame(() => performance.mark('first-frame'));
+  const timers = new Timers();
+  timers.requestFrame(() => {
+    // Marks the app's first frame for the start-up benchmark, then fetches the other screens.
+    performance.mark('first-frame');
+    timers.setTimeout(preloadScreens, 0);
+    // The page's own launch screen stays on top until the app's splash has slid into place.
+    void Promise.all(document.getAnimations().map((animation) => animation.finished))
+      .catch(() => undefined)
+      .then(() => document.getElementById('launch')?.remove());
+  });
 });

@@ -19,9 +19,11 @@ const withoutComments = (text: string) =>
 const referenced = [
   ...new Set(
     sourceFiles(join(root, 'src')).flatMap((file) =>
-      [...withoutComments(readFileSync(file, 'utf8')).matchAll(/assets\/images\/[\w./-]+\.(?:svg|png)/g)].map(
-        ([path]) => path,
-      ),
+      [
+        ...withoutComments(readFileSync(file, 'utf8')).matchAll(
+          /assets\/images\/[\w./-]+\.(?:svg|png)/g,
+        ),
+      ].map(([path]) => path),
     ),
   ),
 ].sort();

@@ -1,17 +1,51 @@
 import type { ComponentType } from 'preact';
-import { OnboardingOneScreen } from '@/features/onboarding/onboardingOne/OnboardingOneScreen';
+import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import { SplashOneScreen } from '@/features/onboarding/splashOne/SplashOneScreen';
-import { ChargerPage } from '@/features/stations/chargerPage/ChargerPage';
-import { FavoriteListPage } from '@/features/stations/favoriteList/FavoriteListPage';
-import { FilterScreen } from '@/features/stations/filter/FilterScreen';
-import { LocationMapContainerScreen } from '@/features/stations/homeContainer/LocationMapContainerScreen';
-import { LocationAccessScreen } from '@/features/stations/locationAccess/LocationAccessScreen';
-import { LocationMap1Screen } from '@/features/stations/maps/LocationMap1Screen';
-import { LocationMap2Screen } from '@/features/stations/maps/LocationMap2Screen';
-import { LocationSuccessScreen } from '@/features/stations/maps/LocationSuccessScreen';
-import { TrackingScreen } from '@/features/stations/maps/TrackingScreen';
-import { StationDetailsScreen } from '@/features/stations/stationDetails/StationDetailsScreen';
 import type { RouteName } from './routeNames';
+
+// The splash is part of the first frame; every other screen loads on demand, and all of them
+// are fetched right after the first frame (see `preloadScreens`).
+const OnboardingOneScreen = lazyScreen(() =>
+  import('@/features/onboarding/onboardingOne/OnboardingOneScreen').then(
+    (m) => m.OnboardingOneScreen,
+  ),
+);
+const ChargerPage = lazyScreen(() =>
+  import('@/features/stations/chargerPage/ChargerPage').then((m) => m.ChargerPage),
+);
+const FavoriteListPage = lazyScreen(() =>
+  import('@/features/stations/favoriteList/FavoriteListPage').then((m) => m.FavoriteListPage),
+);
+const FilterScreen = lazyScreen(() =>
+  import('@/features/stations/filter/FilterScreen').then((m) => m.FilterScreen),
+);
+const LocationMapContainerScreen = lazyScreen(() =>
+  import('@/features/stations/homeContainer/LocationMapContainerScreen').then(
+    (m) => m.LocationMapContainerScreen,
+  ),
+);
+const LocationAccessScreen = lazyScreen(() =>
+  import('@/features/stations/locationAccess/LocationAccessScreen').then(
+    (m) => m.LocationAccessScreen,
+  ),
+);
+const LocationMap1Screen = lazyScreen(() =>
+  import('@/features/stations/maps/LocationMap1Screen').then((m) => m.LocationMap1Screen),
+);
+const LocationMap2Screen = lazyScreen(() =>
+  import('@/features/stations/maps/LocationMap2Screen').then((m) => m.LocationMap2Screen),
+);
+const LocationSuccessScreen = lazyScreen(() =>
+  import('@/features/stations/maps/LocationSuccessScreen').then((m) => m.LocationSuccessScreen),
+);
+const TrackingScreen = lazyScreen(() =>
+  import('@/features/stations/maps/TrackingScreen').then((m) => m.TrackingScreen),
+);
+const StationDetailsScreen = lazyScreen(() =>
+  import('@/features/stations/stationDetails/StationDetailsScreen').then(
+    (m) => m.StationDetailsScreen,
+  ),
+);
 
 /**
  * The one table of routes, in a fixed order: a name opens the screen of its first row. Names
@@ -37,4 +71,11 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
 /** The screen for `name`, or null when no row has that name. */
 export function routesFactory(name: string): ComponentType | null {
   return routeTable.find(([routeName]) => routeName === name)?.[1] ?? null;
+}
+
+/** Fetches the code of every screen, so that no later push waits for the network. */
+export function preloadScreens(): void {
+  for (const [, screen] of routeTable) {
+    if ('preload' in screen) void (screen as LazyScreen).preload().catch(() => undefined);
+  }
 }

@@ -2,8 +2,11 @@ import { thumbSemanticsRects } from './accessibility';
 import { FrameScheduler } from './animation/FrameScheduler';
 import type { FrameClock } from './frameClock';
 import type { PaintReport } from './paint/drawRangeSliderElements';
+import type { LayerFactory } from './paint/PaintCache';
+import { browserLayerFactory, PaintCache } from './paint/PaintCache';
 import type { SliderHost } from './RenderBaseRangeSlider';
 import type { RenderRangeSlider } from './RenderRangeSlider';
+import { ThumbInputWriter } from './ThumbInputWriter';
 
 /** Optional timing hook for the benchmark: called after each frame that painted. */
 export interface PaintProbe {
@@ -38,12 +41,17 @@ export class SliderView implements SliderHost {
   private needsLayout = true;
   private needsSemantics = true;
   private lastReport = '';
+  private readonly startSemantics = new ThumbInputWriter();
+  private readonly endSemantics = new ThumbInputWriter();
+  private readonly cache: PaintCache;
 
   constructor(
     clock: FrameClock,
     private readonly probe?: PaintProbe,
+    layers: LayerFactory = browserLayerFactory,
   ) {
     this.scheduler = new FrameScheduler(clock, this.frame);
+    this.cache = new PaintCache(layers);
   }
 
   markNeedsPaint(): void {
@@ -89,7 +97,10 @@ export class SliderView implements SliderHost {
     this.ctx = null;
   }
 
-  private readonly onFonts = () => this.markNeedsLayout();
+  private readonly onFonts = () => {
+    this.cache.forgetTexts();
+    this.markNeedsLayout();
+  };
 
   private readonly frame = (frameTime: number): void => {
     const render = this.render;
@@ -134,7 +145,7 @@ export class SliderView implements SliderHost {
     }
     ctx.setTransform(dpr, 0, 0, dpr, margin.x * dpr, margin.top * dpr);
     ctx.clearRect(-margin.x, -margin.top, cssWidth, cssHeight);
-    const report = render.paint({ ctx, devicePixelRatio: dpr }, { x: 0, y: 0 });
+    const report = render.paint({ ctx, devicePixelRatio: dpr, cache: this.cache }, { x: 0, y: 0 });
     this.publish(elements.root, report);
   }
 
@@ -158,17 +169,23 @@ export class SliderView implements SliderHost {
     const texts = render.semanticsTexts();
     const rtl = render.textDirection === 'rtl';
     const rects = thumbSemanticsRects({ width: 100, height: 100 }, rtl);
-    const apply = (input: HTMLInputElement, value: number, text: string, left: number) => {
-      if (input.min !== String(render.actualMin)) input.min = String(render.actualMin);
-      if (input.max !== String(render.actualMax)) input.max = String(render.actualMax);
-      const v = String(value);
-      if (input.value !== v) input.value = v;
-      if (input.getAttribute('aria-valuetext') !== text) input.setAttribute('aria-valuetext', text);
-      input.disabled = !render.interactive;
-      input.dir = render.textDirection;
-      input.style.left = `${left}%`;
+    const common = {
+      min: String(render.actualMin),
+      max: String(render.actualMax),
+      disabled: !render.interactive,
+      dir: render.textDirection,
     };
-    apply(elements.startInput, render.values.start, texts.start.value, rects.start.left);
-    apply(elements.endInput, render.values.end, texts.end.value, rects.end.left);
+    this.startSemantics.apply(elements.startInput, {
+      ...common,
+      value: String(render.values.start),
+      text: texts.start.value,
+      left: `${rects.start.left}%`,
+    });
+    this.endSemantics.apply(elements.endInput, {
+      ...common,
+      value: String(render.values.end),
+      text: texts.end.value,
+      left: `${rects.end.left}%`,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRoute, openAt, pressBack, settled, splashMs } from './support/app';
+import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
 
 /** Pauses every page transition the moment it starts, so a test can step through it. */
 async function pauseTransitions(page: Page) {
@@ -35,6 +35,7 @@ test.describe('page transitions', () => {
   }) => {
     await page.clock.install();
     await page.goto('/filter_screen');
+    await splashShown(page);
     await settled(page);
     await pauseTransitions(page);
     await page.clock.runFor(splashMs + 500);

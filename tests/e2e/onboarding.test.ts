@@ -1,9 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRequested, expectRoute, settled, splashMs } from './support/app';
+import {
+  expectRequested,
+  expectRoute,
+  production,
+  settled,
+  splashMs,
+  splashShown,
+} from './support/app';
 
 async function startFresh(page: Page) {
   await page.clock.install();
   await page.goto('/');
+  await splashShown(page);
 }
 
 /** A finger swipe across the pager, as touch events. */
@@ -27,7 +35,7 @@ const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
 const getStarted = (page: Page) => page.getByRole('button', { name: 'Get started' });
 
 test.describe('splash and introduction', () => {
-  test('a fresh start shows the green splash, then the introduction after about 6 seconds', async ({
+  test('a fresh start shows the green splash, then the introduction after about 6 seconds; debug lines only in development', async ({
     page,
   }) => {
     const lines: string[] = [];
@@ -47,7 +55,12 @@ test.describe('splash and introduction', () => {
     await expect(
       page.getByRole('heading', { name: 'Get your smart life with smart bike' }),
     ).toBeVisible();
-    expect(lines).toEqual(expect.arrayContaining(['is intro ====== true', 'isSignIn ====== true']));
+    const debugLines = ['is intro ====== true', 'isSignIn ====== true'];
+    if (production) {
+      expect(lines.filter((line) => debugLines.includes(line))).toEqual([]);
+    } else {
+      expect(lines).toEqual(expect.arrayContaining(debugLines));
+    }
   });
 
   test('Next and Skip on slides 1 and 2, Get started without Skip on slide 3; swiping back brings them back', async ({
@@ -98,6 +111,7 @@ test.describe('splash and introduction', () => {
       const again = await context.newPage();
       await again.clock.install();
       await again.goto('/');
+      await splashShown(again);
       await again.clock.runFor(splashMs + 500);
       await expectRequested(again, '/log_in_screen');
     });

@@ -1,5 +1,5 @@
 import { type ComponentType, type FunctionComponent, h } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyScreen extends FunctionComponent {
@@ -33,17 +33,14 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
 
   function Lazy() {
     const [, setLoaded] = useState(false);
-    useEffect(() => {
-      if (screen) return;
-      let live = true;
+    // Asked for while rendering rather than in an effect: effects wait for a frame, and the
+    // request is shared, so asking again on a second render costs nothing.
+    if (!screen) {
       void preload().then(
-        () => live && setLoaded(true),
+        () => setLoaded(true),
         () => undefined,
       );
-      return () => {
-        live = false;
-      };
-    }, []);
+    }
     return screen ? h(screen, {}) : null;
   }
   return Object.assign(Lazy, { preload });

@@ -30,22 +30,21 @@ export function drawPaddleTooltip(ctx: Canvas2D, p: PaddleTooltipPaint): Painted
   ctx.translate(c.x, c.y);
   ctx.scale(p.scale, p.scale);
 
-  ctx.beginPath();
-  for (const cmd of _getPaddleTooltipPath(g)) {
-    if (cmd.op === 'moveTo') ctx.moveTo(cmd.x, cmd.y);
-    else ctx.arc(cmd.cx, cmd.cy, cmd.radius, cmd.start, cmd.start + cmd.sweep, cmd.sweep < 0);
-  }
-  const outlined = p.tooltipsOverlap && !isTransparent(style.tooltipBackgroundColor);
-  if (outlined) {
-    ctx.strokeStyle = toCss(style.overlappingTooltipStrokeColor);
-    ctx.lineWidth = 1;
-    ctx.stroke();
-  }
+  // On a transparent background only the text shows, so the outline is not even traced.
   if (!isTransparent(style.tooltipBackgroundColor)) {
+    ctx.beginPath();
+    for (const cmd of _getPaddleTooltipPath(g)) {
+      if (cmd.op === 'moveTo') ctx.moveTo(cmd.x, cmd.y);
+      else ctx.arc(cmd.cx, cmd.cy, cmd.radius, cmd.start, cmd.start + cmd.sweep, cmd.sweep < 0);
+    }
+    if (p.tooltipsOverlap) {
+      ctx.strokeStyle = toCss(style.overlappingTooltipStrokeColor);
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
     ctx.fillStyle = toCss(style.tooltipBackgroundColor);
     ctx.fill();
   }
-
   const left = -text.width / 2 - g.l;
   const top = g.Q.y - g.h / 2;
   ctx.font = text.font;

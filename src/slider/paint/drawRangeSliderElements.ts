@@ -5,6 +5,7 @@ import type { PaintedTooltip } from './drawPaddleTooltip';
 import { drawPaddleTooltip } from './drawPaddleTooltip';
 import { layoutText } from './layoutText';
 import { getPaddleTooltipRect } from './paddleTooltip';
+import type { ThumbSprite } from './PaintCache';
 import { paintOverlay, paintThumb } from './paintThumb';
 import { paintTrack } from './paintTrack';
 
@@ -63,13 +64,15 @@ export function drawRangeSliderElements(
   const drawThumb = (which: Which) => {
     const active = slider.activeThumb === which;
     const pressed = slider.lastPointerType !== null && slider.lastPointerType !== 'up';
-    paintThumb(target, {
+    const look = {
       style: slider.style,
-      centre: centres[which],
       state,
       elevation: active && pressed ? 1 + 5 * state : 1,
       thumbsOverlap: slider.thumbsOverlap,
-    });
+    };
+    const sprite = target.cache?.thumbSprite(look, target.devicePixelRatio);
+    if (sprite) drawThumbSprite(target, sprite, centres[which]);
+    else paintThumb(target, { ...look, centre: centres[which] });
   };
   const drawHalo = (which: Which) => {
     const halo = which === 'start' ? slider._overlayStartAnimation : slider._overlayEndAnimation;
@@ -99,20 +102,14 @@ function drawTooltips(
   const thumb = slider.actualThumbSize;
   const startY = Math.max(thumb.height, slider.maxTrackHeight) / 2;
   const measureStart = { x: t.x, y: startY };
-  const texts = {
-    start: layoutText(
-      target.ctx,
-      slider.tooltipText(centres.start.x - origin.x),
-      style.tooltipTextStyle,
-      slider.textScaleFactor,
-    ),
-    end: layoutText(
-      target.ctx,
-      slider.tooltipText(centres.end.x - origin.x),
-      style.tooltipTextStyle,
-      slider.textScaleFactor,
-    ),
+  const measure = (which: Which) => {
+    const text = slider.tooltipText(centres[which].x - origin.x);
+    const { ctx, cache } = target;
+    return cache
+      ? cache.layoutText(ctx, text, style.tooltipTextStyle, slider.textScaleFactor)
+      : layoutText(ctx, text, style.tooltipTextStyle, slider.textScaleFactor);
   };
+  const texts = { start: measure('start'), end: measure('end') };
   const rects = {
     start: getPaddleTooltipRect(
       texts.start,
@@ -141,4 +138,16 @@ function drawTooltips(
     });
   });
   return { start: painted.start as PaintedTooltip, end: painted.end as PaintedTooltip };
+}
+
+/**
+ * Copies a pre-rendered thumb with its centre on the device pixel nearest to `c`, so the copy is
+ * one to one and never resampled (a shift of at most half a device pixel).
+ */
+function drawThumbSprite(target: PaintTarget, sprite: ThumbSprite, c: Point): void {
+  const dpr = target.devicePixelRatio;
+  const x = (Math.round(c.x * dpr) - sprite.half) / dpr;
+  const y = (Math.round(c.y * dpr) - sprite.half) / dpr;
+  const size = sprite.size / dpr;
+  target.ctx.drawImage(sprite.layer.image, x, y, size, size);
 }

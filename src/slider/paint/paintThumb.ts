@@ -16,6 +16,14 @@ export interface ThumbPaint {
 /** Far enough off-canvas that only the shadow of the shape drawn there shows. */
 const shadowThrow = 10_000;
 
+/**
+ * How far past the thumb's edge its shadow still shows, in CSS pixels: the blur reaches about
+ * three of its standard deviations (half the blur each), and the shadow drops by its offset.
+ */
+export function thumbShadowReach(elevation: number): number {
+  return 1.5 * (elevation * 1.5) + elevation * 0.5;
+}
+
 function circle(target: PaintTarget, c: Point, r: number): void {
   target.ctx.beginPath();
   target.ctx.arc(c.x, c.y, r, 0, 2 * Math.PI);

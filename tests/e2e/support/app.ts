@@ -22,6 +22,7 @@ export async function openAt(
     }, flags);
   }
   await page.goto(route);
+  await splashShown(page);
   await page.clock.runFor(splashMs + 500);
   await expectRoute(page, route);
   await settled(page);
@@ -31,6 +32,14 @@ export async function openAt(
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
+
+/** Waits until the app's own splash is on screen, so its waits have started. */
+export async function splashShown(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
+}
+
+/** Whether the journeys run against the production build (debug lines are written only in development). */
+export const production = Boolean(process.env.CI) || process.env.E2E_PROD === '1';
 
 /** The address shows `route` (the top route's name). */
 export async function expectRoute(page: Page, route: string): Promise<void> {
