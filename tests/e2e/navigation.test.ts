@@ -78,6 +78,21 @@ test.describe('the back button', () => {
     await expectRoute(page, '/initialRoute');
   });
 
+  test('a quick triple tap on a control that opens a screen opens it once', async ({ page }) => {
+    await openAt(page, '/location_map_container_screen');
+    const filter = page.getByRole('button', { name: 'Filter', exact: true });
+    const box = await filter.boundingBox();
+    if (!box) throw new Error('no filter button');
+    for (let i = 0; i < 3; i++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expectRoute(page, '/filter_screen');
+    await settled(page);
+    await pressBack(page);
+    await expectRoute(page, '/location_map_container_screen');
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+  });
+
   test('closes a dialog, which a tap outside leaves open', async ({ page }) => {
     await openAt(page, '/location_map_container_screen');
     await pressBack(page);

@@ -85,6 +85,10 @@ test.describe('splash and introduction', () => {
     await swipe(page, 'left');
     await expect(getStarted(page)).toBeVisible();
     await expect(skip(page)).toHaveCount(0);
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('.vm-pager');
+      return pager !== null && pager.scrollLeft === 2 * pager.clientWidth;
+    });
     await page.screenshot({ path: 'test-results/screens/onboarding-3.png' });
 
     await swipe(page, 'right');
