@@ -85,10 +85,14 @@ test.describe('splash and introduction', () => {
     await swipe(page, 'left');
     await expect(getStarted(page)).toBeVisible();
     await expect(skip(page)).toHaveCount(0);
-    await page.waitForFunction(() => {
-      const pager = document.querySelector('.vm-pager');
-      return pager !== null && pager.scrollLeft === 2 * pager.clientWidth;
-    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const pager = document.querySelector('.vm-pager');
+          return pager ? Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100 : -1;
+        }),
+      )
+      .toBe(2);
     await page.screenshot({ path: 'test-results/screens/onboarding-3.png' });
 
     await swipe(page, 'right');

@@ -9,6 +9,9 @@ import { OnboardingOneModel } from './models/OnboardingOneModel';
 /** How long the pager takes to move to the next slide after "Next". */
 export const nextPageMs = 100;
 
+/** The pager snaps to whole slides, except while "Next" moves it. */
+export const pagerSnap = 'x mandatory';
+
 /** The introduction: which slide shows, and where its buttons lead. */
 export class OnboardingOneController extends Controller {
   readonly onboardingOneModelObj = new OnboardingOneModel();
@@ -50,7 +53,7 @@ export class OnboardingOneController extends Controller {
         this.cancelAnimation = this.timers.requestFrame(step);
         return;
       }
-      pager.style.scrollSnapType = '';
+      pager.style.scrollSnapType = pagerSnap;
       this.setCurrentPage(target);
     };
     step();

@@ -7,7 +7,7 @@ import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { OnboardingOneController } from './OnboardingOneController';
+import { OnboardingOneController, pagerSnap } from './OnboardingOneController';
 import { SlidergetyoursmItemWidget } from './widgets/SlidergetyoursmItemWidget';
 
 /** The three introduction slides with Next / Get started and Skip. */
@@ -42,7 +42,7 @@ export function OnboardingOneScreen() {
           height: '100%',
           overflowX: 'auto',
           overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
+          scrollSnapType: pagerSnap,
           scrollbarWidth: 'none',
           overscrollBehaviorX: 'contain',
         }}
