@@ -84,7 +84,10 @@ export const nav = {
   showDialog(render: () => VNode): void {
     setState(stack.push(state, entry(null, 'dialog', render)));
   },
-  /** Shows a modal bottom sheet; unless told otherwise a tap outside closes it. */
+  /**
+   * Shows a modal bottom sheet; unless told otherwise a tap outside closes it. The content is the
+   * sheet itself, with its own background and corners, as a dialog's content is its box.
+   */
   showBottomSheet(render: () => VNode, options: { dismissible?: boolean } = {}): void {
     setState(stack.push(state, entry(null, 'sheet', render, options.dismissible ?? true)));
   },
