@@ -1,12 +1,9 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
-import { AppbarTitle } from '@/design/widgets/appBar/AppbarTitle';
-import { CustomAppBar } from '@/design/widgets/appBar/CustomAppBar';
+import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
+import { BackAppBar } from '../shared/widgets/BackAppBar';
+import { PageFrame } from '../shared/widgets/PageFrame';
 import { FavoriteEmptyView } from './widgets/FavoriteEmptyView';
 import { FavouriteItemListFormate } from './widgets/FavouriteItemListFormate';
 
@@ -18,36 +15,12 @@ export function FavoriteListPage() {
   const controller = useController(FavoriteListController, () => new FavoriteListController());
   const items = controller.stationItems;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        backgroundColor: theme().colorScheme.primary,
-      }}
-    >
+    <PageFrame>
       {items.length === 0 ? (
         <FavoriteEmptyView />
       ) : (
         <>
-          <CustomAppBar
-            height={getVerticalSize(79)}
-            styleType="bgOutline"
-            leadingWidth={42}
-            leading={
-              <AppbarImage
-                height={getSize(24)}
-                width={getSize(24)}
-                svgPath="assets/images/img_arrowleft.svg"
-                margin={getMargin({ left: 18, top: 29, bottom: 26 })}
-                onTap={() => nav.goBack()}
-              />
-            }
-            title={<AppbarTitle text={t('lbl_favorite')} />}
-            centerTitle
-          />
+          <BackAppBar title={t('lbl_favorite')} />
           <ul
             aria-label={t('lbl_favorite')}
             style={{
@@ -72,6 +45,6 @@ export function FavoriteListPage() {
           </ul>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,12 +1,9 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
+import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
-import { AppbarTitle } from '@/design/widgets/appBar/AppbarTitle';
-import { CustomAppBar } from '@/design/widgets/appBar/CustomAppBar';
+import { BackAppBar } from '../shared/widgets/BackAppBar';
+import { PageFrame } from '../shared/widgets/PageFrame';
 import { FilterController } from './FilterController';
 import { AmenitiesDataWidget } from './widgets/AmenitiesDataWidget';
 import { SectionlistplugItemWidget } from './widgets/SectionlistplugItemWidget';
@@ -28,32 +25,8 @@ export function FilterScreen() {
     gap: px(getVerticalSize(12)),
   } as const;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: theme().colorScheme.primary,
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <CustomAppBar
-        height={getVerticalSize(79)}
-        styleType="bgOutline"
-        leadingWidth={42}
-        leading={
-          <AppbarImage
-            height={getSize(24)}
-            width={getSize(24)}
-            svgPath="assets/images/img_arrowleft.svg"
-            margin={getMargin({ left: 18, top: 29, bottom: 26 })}
-            onTap={() => nav.goBack()}
-          />
-        }
-        title={<AppbarTitle text={t('lbl_filter')} />}
-        centerTitle
-      />
+    <PageFrame>
+      <BackAppBar title={t('lbl_filter')} />
       <div
         style={{
           flex: '1 1 auto',
@@ -79,6 +52,6 @@ export function FilterScreen() {
           ))}
         </ul>
       </div>
-    </div>
+    </PageFrame>
   );
 }

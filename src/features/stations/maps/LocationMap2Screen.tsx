@@ -2,12 +2,12 @@ import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
-import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { MapPane } from '../shared/widgets/MapPane';
+import { PageFrame } from '../shared/widgets/PageFrame';
+import { StationSearchField } from '../shared/widgets/StationSearchField';
 import { LocationMap2Controller } from './LocationMap2Controller';
 import { DirectionSheet } from './widgets/DirectionSheet';
-import { MapBackground } from './widgets/MapBackground';
-import { MapSearchField } from './widgets/MapSearchField';
 
 /** The way to a station over the map; its search field opens the direction sheet. */
 export function LocationMap2Screen() {
@@ -15,16 +15,8 @@ export function LocationMap2Screen() {
     watch: false,
   });
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        backgroundColor: theme().colorScheme.primary,
-      }}
-    >
-      <main style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <MapBackground imagePath="assets/images/direction_screen_bg.png" />
+    <PageFrame>
+      <MapPane main imagePath="assets/images/direction_screen_bg.png">
         <div
           style={{
             ...AppDecoration.outline2,
@@ -34,13 +26,13 @@ export function LocationMap2Screen() {
           }}
         >
           {/* No keyboard: the field only opens the sheet where the direction is entered. */}
-          <MapSearchField
+          <StationSearchField
             searchController={controller.searchController}
             textInputType="none"
             onTap={() => nav.showBottomSheet(() => <DirectionSheet controller={controller} />)}
           />
         </div>
-      </main>
-    </div>
+      </MapPane>
+    </PageFrame>
   );
 }

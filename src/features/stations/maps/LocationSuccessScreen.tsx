@@ -3,21 +3,14 @@ import { t } from '@/core/localization/t';
 import { getNavState } from '@/core/navigation/navStore';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/registry/useController';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
+import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { IconBadge } from '../shared/widgets/IconBadge';
+import { twoLines } from '../shared/widgets/twoLines';
+import { WideGreenButton } from '../shared/widgets/WideGreenButton';
 import { LocationSuccessController } from './LocationSuccessController';
 
 /**
@@ -54,7 +47,6 @@ export function LocationSuccessScreen() {
 }
 
 function ArrivalCard({ onTapCheckdetails }: { onTapCheckdetails: () => void }) {
-  const colors = appTheme();
   return (
     <section
       aria-label={t('msg_you_have_arrived')}
@@ -71,23 +63,7 @@ function ArrivalCard({ onTapCheckdetails }: { onTapCheckdetails: () => void }) {
         borderRadius: BorderRadiusStyle.roundedBorder16,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px(getSize(100)),
-          height: px(getSize(100)),
-          borderRadius: '50%',
-          backgroundColor: colors.green50,
-        }}
-      >
-        <CustomImageView
-          svgPath="assets/images/img_location.svg"
-          height={getSize(48)}
-          width={getSize(48)}
-        />
-      </div>
+      <IconBadge svgPath="assets/images/img_location.svg" size={100} iconSize={48} />
       <h2
         style={{ ...TextThemeHelper.titleLargeBold, margin: insetToCss(getPadding({ top: 24 })) }}
       >
@@ -97,25 +73,12 @@ function ArrivalCard({ onTapCheckdetails }: { onTapCheckdetails: () => void }) {
         style={{
           ...TextThemeHelper.bodyLargeGray600,
           margin: insetToCss(getPadding({ top: 10 })),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
         }}
       >
         {t('msg_you_have_reached')}
       </p>
-      <CustomElevatedButton
-        text={t('lbl_check_details')}
-        buttonStyle={{
-          ...ButtonThemeHelper.fillGreen600,
-          width: '100%',
-          height: px(getVerticalSize(56)),
-        }}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-        margin={getPadding({ top: 28 })}
-        onTap={onTapCheckdetails}
-      />
+      <WideGreenButton text={t('lbl_check_details')} marginTop={28} onTap={onTapCheckdetails} />
     </section>
   );
 }

@@ -1,22 +1,13 @@
 import type { CSSProperties } from 'preact';
 import { nav } from '@/core/navigation/navStore';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
+import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { HeartButton } from '../../maps/widgets/HeartButton';
 import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import { HeartButton } from '../../shared/widgets/HeartButton';
+import { oneLine } from '../../shared/widgets/oneLine';
+import { StationCard } from '../../shared/widgets/StationCard';
 
 export interface ChargerStationItemWidgetProps {
   item: Listrectangle44ItemModel;
@@ -24,12 +15,6 @@ export interface ChargerStationItemWidgetProps {
   /** CSS pixels. */
   width: number;
 }
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /**
  * A station card of the charger page: name and like heart, its rating and charge count, and
@@ -40,23 +25,13 @@ export function ChargerStationItemWidget({
   onTapLike,
   width,
 }: ChargerStationItemWidgetProps) {
-  const colors = appTheme();
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0 };
   const value: CSSProperties = { ...TextThemeHelper.bodymedium16black400, ...oneLine };
-  const buttonStyle = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(44)) };
   return (
-    <article
-      aria-label={item.stationName}
-      style={{
-        ...AppDecoration.outline,
-        boxSizing: 'border-box',
-        width: px(width),
-        padding: insetToCss(getPadding({ all: 16 })),
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(14)),
-      }}
+    <StationCard
+      item={item}
+      width={width}
+      onTapBook={() => nav.pushNamed('/select_charger_screen')}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
         <h2
@@ -74,7 +49,7 @@ export function ChargerStationItemWidget({
           onTap={onTapLike}
           likedIcon="assets/images/heart_icon_green_fill.svg"
           emptyIcon="assets/images/heart_icon_green_empty.svg"
-          background={colors.gray50}
+          background={appTheme().gray50}
           size={36}
           iconSize={20}
         />
@@ -109,20 +84,6 @@ export function ChargerStationItemWidget({
           <p style={{ ...value, margin: 0, marginTop: px(getVerticalSize(6)) }}>102</p>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: px(getHorizontalSize(12)) }}>
-        <CustomElevatedButton
-          text="View station"
-          buttonStyle={{ ...ButtonThemeHelper.fillwhiteborder8, ...buttonStyle }}
-          buttonTextStyle={TextThemeHelper.titleSmallBoldGreen}
-          onTap={() => nav.pushNamed('/station_details_screen')}
-        />
-        <CustomElevatedButton
-          text="Book Charger"
-          buttonStyle={{ ...ButtonThemeHelper.fillGreen600TL8, ...buttonStyle }}
-          buttonTextStyle={TextThemeHelper.titleSmallBoldWhite}
-          onTap={() => nav.pushNamed('/select_charger_screen')}
-        />
-      </div>
-    </article>
+    </StationCard>
   );
 }

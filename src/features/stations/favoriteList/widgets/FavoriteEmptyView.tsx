@@ -2,19 +2,12 @@ import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { appTheme, theme } from '@/design/theme/appTheme';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
+import { getPadding, insetToCss } from '@/design/sizing';
+import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { IconBadge } from '../../shared/widgets/IconBadge';
+import { twoLines } from '../../shared/widgets/twoLines';
+import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
 
 /**
  * What the favourites page shows without station rows. "Go to home" selects the Home tab first,
@@ -22,7 +15,6 @@ import { CustomImageView } from '@/design/widgets/CustomImageView';
  */
 export function FavoriteEmptyView() {
   const bar = useController(CustomBottomBarController, () => new CustomBottomBarController());
-  const colors = appTheme();
   return (
     <main
       style={{
@@ -35,23 +27,7 @@ export function FavoriteEmptyView() {
         padding: insetToCss(getPadding({ left: 24, right: 24 })),
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px(getSize(120)),
-          height: px(getSize(120)),
-          borderRadius: '50%',
-          backgroundColor: colors.green50,
-        }}
-      >
-        <CustomImageView
-          svgPath="assets/images/img_favorite_green_600.svg"
-          height={getSize(56)}
-          width={getSize(56)}
-        />
-      </div>
+      <IconBadge svgPath="assets/images/img_favorite_green_600.svg" size={120} iconSize={56} />
       <h1
         style={{ ...theme().textTheme.headlineMedium, margin: insetToCss(getPadding({ top: 28 })) }}
       >
@@ -62,24 +38,15 @@ export function FavoriteEmptyView() {
           ...TextThemeHelper.bodyLargeGray600,
           margin: insetToCss(getPadding({ top: 12 })),
           whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLines,
         }}
       >
         {t('msg_add_your_favorite')}
       </p>
-      <CustomElevatedButton
+      <WideGreenButton
         text={t('lbl_go_to_home')}
-        buttonStyle={{
-          ...ButtonThemeHelper.fillGreen600,
-          width: px(getHorizontalSize(380)),
-          maxWidth: '100%',
-          height: px(getVerticalSize(56)),
-        }}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-        margin={getPadding({ top: 40 })}
+        width={380}
+        marginTop={40}
         onTap={() => {
           bar.getIndex(0);
           nav.clearAndOpen('/location_map_container_screen');

@@ -12,6 +12,7 @@ import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import { oneLine } from '../../shared/widgets/oneLine';
 import { FilterController } from '../FilterController';
 
 /** What a filter row shows: its picture, its text and whether it is on. */
@@ -54,9 +55,7 @@ export function FilterSwitchRow({ item }: { item: FilterRowItem }) {
           ...TextThemeHelper.bodyLargeSFProText,
           flex: '1 1 auto',
           minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLine,
         }}
       >
         {item.title}

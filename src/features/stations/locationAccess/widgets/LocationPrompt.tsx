@@ -1,10 +1,12 @@
 import { t } from '@/core/localization/t';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme, theme } from '@/design/theme/appTheme';
+import { theme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import { IconBadge } from '../../shared/widgets/IconBadge';
+import { twoLines } from '../../shared/widgets/twoLines';
 
 export interface LocationPromptProps {
   onUseCurrentLocation: () => void;
@@ -12,7 +14,6 @@ export interface LocationPromptProps {
 
 /** Asks for the location before stations are shown. No system permission is requested. */
 export function LocationPrompt({ onUseCurrentLocation }: LocationPromptProps) {
-  const badge = px(getSize(140));
   const text = {
     ...TextThemeHelper.bodymedium16gray400,
     textAlign: 'center',
@@ -31,23 +32,7 @@ export function LocationPrompt({ onUseCurrentLocation }: LocationPromptProps) {
         backgroundColor: theme().colorScheme.primary,
       }}
     >
-      <div
-        style={{
-          width: badge,
-          height: badge,
-          borderRadius: '50%',
-          backgroundColor: appTheme().green50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CustomImageView
-          svgPath="assets/images/img_location.svg"
-          height={getSize(64)}
-          width={getSize(64)}
-        />
-      </div>
+      <IconBadge svgPath="assets/images/img_location.svg" size={140} iconSize={64} />
       <h1
         style={{
           ...theme().textTheme.headlineMedium,
@@ -93,10 +78,3 @@ export function LocationPrompt({ onUseCurrentLocation }: LocationPromptProps) {
     </div>
   );
 }
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-} as const;

@@ -1,13 +1,10 @@
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { SheetHandle } from './SheetHandle';
-import './roundedSheet.css';
+import { SheetPanel } from './SheetPanel';
 
 const facts = [
   [
@@ -24,17 +21,7 @@ const facts = [
 export function ArrivalSheet() {
   const buttonStyle = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(56)) };
   return (
-    <div
-      class="vm-rounded-sheet"
-      style={{
-        backgroundColor: theme().colorScheme.primary,
-        borderTopLeftRadius: BorderRadiusStyle.roundedBorder16,
-        borderTopRightRadius: BorderRadiusStyle.roundedBorder16,
-        padding: insetToCss(getPadding({ left: 24, right: 24, top: 12, bottom: 24 })),
-        paddingBottom: `calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <SheetHandle />
+    <SheetPanel rounded>
       {facts.map((row) => (
         <dl
           key={row[0][0]}
@@ -79,6 +66,6 @@ export function ArrivalSheet() {
           onTap={() => nav.goBack()}
         />
       </div>
-    </div>
+    </SheetPanel>
   );
 }

@@ -1,23 +1,15 @@
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
 import type { LocationMap2Controller } from '../LocationMap2Controller';
 import { LocationSuccessScreen } from '../LocationSuccessScreen';
-import { SheetHandle } from './SheetHandle';
+import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
 export function DirectionSheet({ controller }: { controller: LocationMap2Controller }) {
@@ -30,13 +22,7 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
     focusedBorderDecoration: TextFormFieldStyleHelper.fillGray50,
   };
   return (
-    <div
-      style={{
-        padding: insetToCss(getPadding({ left: 24, right: 24, top: 12, bottom: 24 })),
-        paddingBottom: `calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <SheetHandle />
+    <SheetPanel>
       <h2 style={{ ...TextThemeHelper.titleLargeBold_1, margin: 0 }}>
         {t('msg_2_5_km_your_destination')}
       </h2>
@@ -74,17 +60,11 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
           />
         </div>
       </div>
-      <CustomElevatedButton
+      <WideGreenButton
         text={t('lbl_start_direction')}
-        buttonStyle={{
-          ...ButtonThemeHelper.fillGreen600,
-          width: '100%',
-          height: px(getVerticalSize(56)),
-        }}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-        margin={getPadding({ top: 28 })}
+        marginTop={28}
         onTap={() => nav.showDialog(() => <LocationSuccessScreen />)}
       />
-    </div>
+    </SheetPanel>
   );
 }

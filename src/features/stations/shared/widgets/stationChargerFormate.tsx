@@ -10,6 +10,7 @@ import { appTheme, theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { oneLine } from './oneLine';
 
 /** One light grey charger box of a station card: icon, name over plug type, then the capacity. */
 export function station_charger_formate(icon: string, chargerName: string, plugType: string) {
@@ -42,5 +43,3 @@ export function station_charger_formate(icon: string, chargerName: string, plugT
     </div>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

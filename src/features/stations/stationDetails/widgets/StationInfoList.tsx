@@ -11,13 +11,8 @@ import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { oneLine } from '../../shared/widgets/oneLine';
 import { amenities_data_formate } from './amenitiesDataFormate';
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 const facts = [
   ['Cost : ', '$15.00 / hour'],

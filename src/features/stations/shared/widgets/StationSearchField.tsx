@@ -7,15 +7,19 @@ import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
 import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import type { TextInputType } from '@/design/widgets/TextInputType';
 
-export interface MapSearchFieldProps {
+export interface StationSearchFieldProps {
   searchController: TextEditingController;
   /** `none` turns the field into a button that shows no keyboard. */
   textInputType?: TextInputType;
   onTap?: () => void;
 }
 
-/** The white "Search location" field over a map. Its text is kept but filters nothing. */
-export function MapSearchField({ searchController, textInputType, onTap }: MapSearchFieldProps) {
+/** The white "Search location" field of the station views. Its text is kept but filters nothing. */
+export function StationSearchField({
+  searchController,
+  textInputType,
+  onTap,
+}: StationSearchFieldProps) {
   return (
     <CustomSearchView
       controller={searchController}

@@ -14,6 +14,8 @@ export interface HeartButtonProps {
   size: number;
   /** Design units. */
   iconSize: number;
+  /** CSS box shadow, for a heart that stands on a white card. */
+  shadow?: string;
 }
 
 /**
@@ -43,6 +45,7 @@ export function HeartButton(props: HeartButtonProps) {
         border: 'none',
         borderRadius: '50%',
         backgroundColor: props.background,
+        boxShadow: props.shadow,
       }}
     >
       <CustomImageView

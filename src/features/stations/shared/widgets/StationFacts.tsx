@@ -1,0 +1,58 @@
+import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import type { Listrectangle44ItemModel } from '../Listrectangle44ItemModel';
+import { oneLine } from './oneLine';
+
+export interface StationFactsProps {
+  item: Listrectangle44ItemModel;
+  /** The pin before the distance. */
+  distanceIcon: string;
+  /** Makes the name a button that opens the station; the tap stops there. */
+  onTapName?: () => void;
+}
+
+/** A station's name, address and distance under each other, each cut to one line. */
+export function StationFacts({ item, distanceIcon, onTapName }: StationFactsProps) {
+  const name = { ...TextThemeHelper.titleboldblack, ...oneLine };
+  return (
+    <div
+      style={{
+        flex: '1 1 auto',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: px(getVerticalSize(6)),
+      }}
+    >
+      {onTapName ? (
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            onTapName();
+          }}
+          style={{ ...name, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
+        >
+          {item.stationName}
+        </button>
+      ) : (
+        <h2 style={{ ...name, margin: 0 }}>{item.stationName}</h2>
+      )}
+      <p style={{ ...TextThemeHelper.bodyMediumGray700, ...oneLine, margin: 0 }}>{item.address}</p>
+      <p
+        style={{
+          ...TextThemeHelper.bodyMedium14,
+          ...oneLine,
+          margin: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: px(getHorizontalSize(6)),
+        }}
+      >
+        <CustomImageView svgPath={distanceIcon} height={getSize(16)} width={getSize(16)} />
+        {item.distance}
+      </p>
+    </div>
+  );
+}
