@@ -1,32 +1,61 @@
 // Pointer-move cost of the hours slider against a floor page, under 4x CPU throttling.
-// Starts its own dev server, drives a one-second touch drag of 120 moves on each page, and
-// prints absolute figures and ratios. Nothing here asserts; the figures are for reading.
-import { spawn } from 'node:child_process';
+// Builds the app, serves the build with `vite preview`, drives a one-second touch drag of 120
+// moves on each page (alternating which page goes first, several rounds), and prints absolute
+// figures and ratios. Nothing here asserts; the figures are for reading.
+//
+// Environment: SLIDER_BENCH_PORT (default 47957), SLIDER_BENCH_ROUNDS (default 3),
+// SLIDER_BENCH_OUT (build folder, default a private one under the system's temp folder, so a
+// build of ours never races another benchmark's or test run's `dist/`), SLIDER_BENCH_NO_BUILD=1
+// (measure the build already in that folder).
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 
-const port = Number(process.env.SLIDER_BENCH_PORT ?? 47931);
+const here = dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.SLIDER_BENCH_PORT ?? 47957);
+const rounds = Number(process.env.SLIDER_BENCH_ROUNDS ?? 3);
+const outDir = process.env.SLIDER_BENCH_OUT ?? join(tmpdir(), `voltmere-slider-bench-${port}`);
 const origin = `http://127.0.0.1:${port}`;
+const vite = 'node_modules/.bin/vite';
 const moves = 120;
 const dragMs = 1000;
 const throttle = 4;
 
+if (process.env.SLIDER_BENCH_NO_BUILD !== '1') {
+  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  const build = spawnSync(vite, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (build.status !== 0) throw new Error('vite build failed');
+}
+// The floor is a benchmark page, not part of the app: it goes into this build folder only.
+mkdirSync(join(outDir, 'bench/slider'), { recursive: true });
+copyFileSync(join(here, 'floor.html'), join(outDir, 'bench/slider/floor.html'));
+
 const server = spawn(
-  'node_modules/.bin/vite',
+  vite,
   [
+    'preview',
+    '--outDir',
+    outDir,
     '--host',
     '127.0.0.1',
     '--port',
     String(port),
     '--strictPort',
-    '--logLevel',
-    'warn',
     '--bypass-lock',
   ],
-  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
+  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
 );
+let serverExited = false;
+server.on('exit', () => {
+  serverExited = true;
+});
 const stopServer = () => {
+  if (serverExited) return;
   try {
     process.kill(-server.pid, 'SIGTERM');
   } catch {
@@ -37,15 +66,16 @@ process.on('exit', stopServer);
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
+    if (serverExited) throw new Error(`preview server exited (is port ${port} taken?)`);
     try {
-      const res = await fetch(`${origin}/slider-lab.html`);
+      const res = await fetch(`${origin}/bench/slider/floor.html`);
       if (res.ok) return;
     } catch {
       // not up yet
     }
     await sleep(200);
   }
-  throw new Error(`dev server did not start on ${origin}`);
+  throw new Error(`preview server did not start on ${origin}`);
 }
 
 const mean = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : Number.NaN);
@@ -55,16 +85,34 @@ const pct = (xs, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-async function measure(browser, path, startPoint) {
+/** One drag on one page; returns the raw samples the page recorded. */
+async function drag(browser, path, startPoint) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The app's worker would precache the whole build in the middle of the drag on one page only.
+    serviceWorkers: 'block',
+  });
+  // Cross-origin isolation gives both pages 5 µs timers instead of 100 µs ones, fine enough for
+  // handlers that take a fraction of a millisecond. The preview server cannot add the headers.
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      },
+    });
   });
   const page = await context.newPage();
   await page.goto(`${origin}${path}`);
+  if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error(`${path} not isolated`);
   await page.waitForFunction(() => window.__sliderBench !== undefined);
+  await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
   const from = await startPoint(page);
   const cdp = await context.newCDPSession(page);
@@ -101,67 +149,94 @@ async function measure(browser, path, startPoint) {
   await context.close();
   const perFrame = new Map();
   for (const t of stats.paintFrames) perFrame.set(t, (perFrame.get(t) ?? 0) + 1);
+  return { ...stats, maxPaintsInOneFrame: Math.max(0, ...perFrame.values()) };
+}
+
+/** Samples of several drags pooled into one set of figures. */
+function summarise(runs) {
+  const all = (key) => runs.flatMap((r) => r[key]);
+  const frames = runs.reduce((n, r) => n + r.frames, 0);
+  const paints = all('paintFrames').length;
   return {
-    movesHandled: stats.handlerMs.length,
-    handlerMean: mean(stats.handlerMs),
-    handlerP95: pct(stats.handlerMs, 95),
-    withRenderMean: mean(stats.handlerAndRenderMs),
-    withRenderP95: pct(stats.handlerAndRenderMs, 95),
-    paints: stats.paintFrames.length,
-    paintMean: mean(stats.paintMs),
-    frames: stats.frames,
-    maxPaintsInOneFrame: Math.max(0, ...perFrame.values()),
-    latencyMean: mean(stats.latencyMs),
-    latencyP95: pct(stats.latencyMs, 95),
+    movesHandled: all('handlerMs').length / runs.length,
+    handlerMean: mean(all('handlerMs')),
+    handlerP95: pct(all('handlerMs'), 95),
+    withRenderMean: mean(all('handlerAndRenderMs')),
+    withRenderP95: pct(all('handlerAndRenderMs'), 95),
+    paints: paints / runs.length,
+    paintMean: mean(all('paintMs')),
+    frames: frames / runs.length,
+    paintsPerFrame: paints / Math.max(1, frames),
+    maxPaintsInOneFrame: Math.max(...runs.map((r) => r.maxPaintsInOneFrame)),
+    latencyMean: mean(all('latencyMs')),
+    latencyP95: pct(all('latencyMs'), 95),
+    latencyMeans: runs.map((r) => mean(r.latencyMs)),
   };
 }
 
 const f = (n, digits = 3) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
+
+const sliderPage = [
+  '/slider-lab.html?bench',
+  async (page) => {
+    const el = page.locator('[data-range-slider]');
+    const box = await el.boundingBox();
+    const left = Number(await el.getAttribute('data-track-left'));
+    const right = Number(await el.getAttribute('data-track-right'));
+    return { x: box.x + left + (5 / 8) * (right - left), y: box.y + box.height / 2 };
+  },
+];
+const floorPage = ['/bench/slider/floor.html', async () => ({ x: 300, y: 100 })];
 
 try {
   await waitForServer();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH)');
   const browser = await chromium.launch({ executablePath });
-  // Warm the dev server's module transforms so the first measured page is not the cold one.
-  const warm = await browser.newPage();
-  await warm.goto(`${origin}/slider-lab.html?bench`);
-  await warm.waitForFunction(() => window.__sliderBench !== undefined);
-  await warm.close();
-
-  const slider = await measure(browser, '/slider-lab.html?bench', async (page) => {
-    const el = page.locator('[data-range-slider]');
-    const box = await el.boundingBox();
-    const left = Number(await el.getAttribute('data-track-left'));
-    const right = Number(await el.getAttribute('data-track-right'));
-    return { x: box.x + left + (5 / 8) * (right - left), y: box.y + box.height / 2 };
-  });
-  const floor = await measure(browser, '/bench/slider/floor.html', async () => ({
-    x: 300,
-    y: 100,
-  }));
+  // One unrecorded drag on each page warms the browser's caches and the server.
+  await drag(browser, ...sliderPage);
+  await drag(browser, ...floorPage);
+  const sliderRuns = [];
+  const floorRuns = [];
+  for (let i = 0; i < rounds; i++) {
+    // Alternate which page goes first so drift on the machine falls on both alike.
+    const order = i % 2 ? [floorPage, sliderPage] : [sliderPage, floorPage];
+    for (const page of order) {
+      (page === sliderPage ? sliderRuns : floorRuns).push(await drag(browser, ...page));
+    }
+  }
   await browser.close();
+  const slider = summarise(sliderRuns);
+  const floor = summarise(floorRuns);
 
   console.log(
-    `hours slider benchmark: ${moves} touch moves over ${dragMs} ms, CPU throttled ${throttle}x`,
+    `hours slider benchmark (production build): ${moves} touch moves over ${dragMs} ms, ` +
+      `CPU throttled ${throttle}x, ${rounds} rounds per page (figures per drag)`,
   );
   for (const [name, r] of [
     ['slider', slider],
     ['floor', floor],
   ]) {
     console.log(
-      `${name.padEnd(6)} moves handled ${r.movesHandled}, handler ${f(r.handlerMean)} ms mean / ${f(r.handlerP95)} p95, ` +
+      `${name.padEnd(6)} moves handled ${f(r.movesHandled, 0)}, handler ${f(r.handlerMean)} ms mean / ${f(r.handlerP95)} p95, ` +
         `handler+render ${f(r.withRenderMean)} ms mean / ${f(r.withRenderP95)} p95, ` +
-        `paints ${r.paints} in ${r.frames} frames (max ${r.maxPaintsInOneFrame} per frame` +
+        `paints ${f(r.paints, 0)} in ${f(r.frames, 0)} frames (max ${r.maxPaintsInOneFrame} per frame` +
         `${Number.isFinite(r.paintMean) ? `, ${f(r.paintMean)} ms each` : ''}), ` +
-        `latency ${f(r.latencyMean, 2)} ms mean / ${f(r.latencyP95, 2)} p95`,
+        `latency ${f(r.latencyMean, 2)} ms mean / ${f(r.latencyP95, 2)} p95 ` +
+        `(rounds ${r.latencyMeans.map((m) => f(m, 1)).join(', ')})`,
     );
   }
+  // Each round's slider drag ran next to its floor drag, so their ratio sheds most machine drift.
+  const roundRatios = slider.latencyMeans.map((m, i) => m / floor.latencyMeans[i]);
+  const median = [...roundRatios].sort((a, b) => a - b)[Math.floor(roundRatios.length / 2)];
+  console.log(
+    `latency ratio per round ${roundRatios.map((r) => f(r, 2)).join(', ')} (median ${f(median, 2)}x)`,
+  );
   console.log(
     `ratios slider/floor: handler ${f(slider.handlerMean / floor.handlerMean, 2)}x (goal ≤ 2x, ≤ 0.5 ms), ` +
       `handler+render ${f(slider.withRenderMean / floor.withRenderMean, 2)}x, ` +
       `latency ${f(slider.latencyMean / floor.latencyMean, 2)}x (goal ≤ 1.1x), ` +
-      `paints per frame ${f(slider.paints / Math.max(1, slider.frames), 2)} (goal ≤ 1)`,
+      `paints per frame ${f(slider.paintsPerFrame, 2)} (goal ≤ 1)`,
   );
 } finally {
   stopServer();

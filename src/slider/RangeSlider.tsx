@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'preact';
+import type { CSSProperties, RefObject } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { AnimationController } from './animation/AnimationController';
 import type { Color } from './color';
@@ -52,6 +52,8 @@ const hiddenInput: CSSProperties = {
   opacity: 0,
   pointerEvents: 'none',
   appearance: 'none',
+  // The inputs take a new value every frame of a drag; containment keeps that relayout inside them.
+  contain: 'strict',
 };
 
 interface SliderState {
@@ -172,9 +174,14 @@ export function RangeSlider(props: RangeSliderProps) {
     };
   }, [render, view, controllers]);
 
-  // Every rebuild hands the new configuration over; each setter acts only on a real change.
+  // Every rebuild hands the new configuration over; each setter acts only on a real change. The
+  // direction is looked up only between interactions: while a thumb is dragged every rebuild is
+  // one of ours, and the lookup may have to read computed style.
+  const dirRef = useRef<TextDirection | null>(null);
   useLayoutEffect(() => {
-    const dir = props.dir ?? directionOf(rootRef.current);
+    if (props.dir) dirRef.current = props.dir;
+    else if (dirRef.current === null || render.idle) dirRef.current = directionOf(rootRef.current);
+    const dir = dirRef.current;
     render.setRange(props.min, props.max);
     render.setValues(props.values);
     render.setOnChanged(onChanged);
@@ -185,24 +192,55 @@ export function RangeSlider(props: RangeSliderProps) {
     render.setTextDirection(dir);
   });
 
+  // The markup depends on none of the values, so a rebuild with a new pair hands back the very same
+  // element and the renderer skips the subtree.
   const interactive = onChanged !== undefined;
+  const height = render.actualHeight;
+  const className = props.class;
+  return useMemo(
+    () => (
+      <SliderMarkup
+        refs={{ root: rootRef, canvas: canvasRef, start: startRef, end: endRef }}
+        height={height}
+        interactive={interactive}
+        className={className}
+      />
+    ),
+    [height, interactive, className],
+  );
+}
+
+interface SliderMarkupProps {
+  refs: {
+    root: RefObject<HTMLDivElement | null>;
+    canvas: RefObject<HTMLCanvasElement | null>;
+    start: RefObject<HTMLInputElement | null>;
+    end: RefObject<HTMLInputElement | null>;
+  };
+  height: number;
+  interactive: boolean;
+  className: string | undefined;
+}
+
+/** The control's elements: the painted canvas and the two thumbs' hidden range inputs. */
+function SliderMarkup({ refs, height, interactive, className }: SliderMarkupProps) {
   return (
     <div
-      ref={rootRef}
-      class={props.class}
+      ref={refs.root}
+      class={className}
       data-range-slider=""
       style={{
         position: 'relative',
-        height: `${render.actualHeight}px`,
+        height: `${height}px`,
         touchAction: 'pan-y',
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <canvas ref={canvasRef} style={{ position: 'absolute', pointerEvents: 'none' }} />
+      <canvas ref={refs.canvas} style={{ position: 'absolute', pointerEvents: 'none' }} />
       <input
-        ref={startRef}
+        ref={refs.start}
         type="range"
         step="any"
         disabled={!interactive}
@@ -210,7 +248,7 @@ export function RangeSlider(props: RangeSliderProps) {
         style={hiddenInput}
       />
       <input
-        ref={endRef}
+        ref={refs.end}
         type="range"
         step="any"
         disabled={!interactive}

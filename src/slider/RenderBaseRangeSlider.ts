@@ -6,7 +6,7 @@ import type { PaintTarget } from './paint/Canvas2D';
 import type { PaintReport } from './paint/drawRangeSliderElements';
 import { drawRangeSliderElements } from './paint/drawRangeSliderElements';
 import type { RangeValues } from './RangeValues';
-import type { RenderBaseSliderOptions } from './RenderBaseSlider';
+import type { RenderBaseSliderOptions, SliderTextFormatter } from './RenderBaseSlider';
 import { RenderBaseSlider } from './RenderBaseSlider';
 import type { PointerType, Thumb } from './Thumb';
 
@@ -54,6 +54,11 @@ export abstract class RenderBaseRangeSlider extends RenderBaseSlider {
   readonly _stateAnimation: CurvedAnimation;
   protected readonly host: SliderHost;
   private _activeThumb: Thumb | null = null;
+  private readonly tooltipTexts = {
+    format: null as Intl.NumberFormat | null,
+    formatter: null as SliderTextFormatter | null,
+    texts: new Map<number, string>(),
+  };
 
   constructor(options: RenderBaseRangeSliderOptions) {
     super(options);
@@ -96,10 +101,25 @@ export abstract class RenderBaseRangeSlider extends RenderBaseSlider {
     return (this.actualMax - this.actualMin) * ratio;
   }
 
-  /** The tooltip text for a thumb drawn at `x`. */
+  /**
+   * The tooltip text for a thumb drawn at `x`. Texts are remembered per value for the formatters
+   * in use: while one thumb is dragged the other one's text is asked for again every frame.
+   */
   tooltipText(x: number): string {
     const value = this.getValueFromPosition(x);
-    return this.tooltipTextFormatterCallback(value, this.getFormattedText(value));
+    const memo = this.tooltipTexts;
+    if (memo.format !== this.numberFormat || memo.formatter !== this.tooltipTextFormatterCallback) {
+      memo.format = this.numberFormat;
+      memo.formatter = this.tooltipTextFormatterCallback;
+      memo.texts.clear();
+    }
+    let text = memo.texts.get(value);
+    if (text === undefined) {
+      if (memo.texts.size >= 8) memo.texts.clear();
+      text = this.tooltipTextFormatterCallback(value, this.getFormattedText(value));
+      memo.texts.set(value, text);
+    }
+    return text;
   }
 
   onTapDown(x: number): void {

@@ -1,4 +1,4 @@
-import { thumbSemanticsRects } from './accessibility';
+import { thumbSemanticsRects, thumbValueText } from './accessibility';
 import { FrameScheduler } from './animation/FrameScheduler';
 import type { FrameClock } from './frameClock';
 import type { PaintReport } from './paint/drawRangeSliderElements';
@@ -15,6 +15,17 @@ export interface PaintProbe {
 
 /** Room the canvas keeps around the control for halos, shadows and the tooltips below. */
 const margin = { x: 24, top: 8, bottom: 64 };
+
+const publishedKeys = [
+  'startTooltip',
+  'startTooltipX',
+  'startTooltipY',
+  'endTooltip',
+  'endTooltipX',
+  'endTooltipY',
+] as const;
+
+type PublishedTooltips = Record<(typeof publishedKeys)[number], string>;
 
 export interface SliderElements {
   readonly root: HTMLElement;
@@ -40,9 +51,9 @@ export class SliderView implements SliderHost {
   private needsPaint = true;
   private needsLayout = true;
   private needsSemantics = true;
-  private lastReport = '';
-  private readonly startSemantics = new ThumbInputWriter();
-  private readonly endSemantics = new ThumbInputWriter();
+  private published: PublishedTooltips | null = null;
+  private startSemantics = new ThumbInputWriter();
+  private endSemantics = new ThumbInputWriter();
   private readonly cache: PaintCache;
 
   constructor(
@@ -71,6 +82,9 @@ export class SliderView implements SliderHost {
 
   mount(elements: SliderElements): void {
     this.elements = elements;
+    this.published = null;
+    this.startSemantics = new ThumbInputWriter();
+    this.endSemantics = new ThumbInputWriter();
     this.ctx = elements.canvas.getContext('2d');
     this.width = elements.root.clientWidth;
     this.height = elements.root.clientHeight;
@@ -112,6 +126,11 @@ export class SliderView implements SliderHost {
       const { left, right } = render.extent;
       elements.root.dataset.trackLeft = String(left);
       elements.root.dataset.trackRight = String(right);
+      // A style read, but only when laying out (mount, resize, fonts, direction), never per move.
+      if (typeof getComputedStyle === 'function') {
+        const rtl = getComputedStyle(elements.canvas).direction === 'rtl';
+        this.cache.textDirection = rtl ? 'rtl' : 'ltr';
+      }
       this.needsSemantics = true;
     }
     if (this.needsPaint) {
@@ -142,31 +161,38 @@ export class SliderView implements SliderHost {
       canvas.style.top = `${-margin.top}px`;
       canvas.style.width = `${cssWidth}px`;
       canvas.style.height = `${cssHeight}px`;
+      // Resizing resets the context; painting restores whatever else it changes.
+      ctx.setTransform(dpr, 0, 0, dpr, margin.x * dpr, margin.top * dpr);
     }
-    ctx.setTransform(dpr, 0, 0, dpr, margin.x * dpr, margin.top * dpr);
     ctx.clearRect(-margin.x, -margin.top, cssWidth, cssHeight);
     const report = render.paint({ ctx, devicePixelRatio: dpr, cache: this.cache }, { x: 0, y: 0 });
     this.publish(elements.root, report);
   }
 
-  /** Tooltip texts and where they were drawn, for tests and tools that cannot read pixels. */
+  /**
+   * Tooltip texts and where they were drawn, for tests and tools that cannot read pixels. Only the
+   * fields that changed are written: during a drag that is one attribute a frame, not six.
+   */
   private publish(root: HTMLElement, report: PaintReport): void {
-    const { start, end } = report;
-    const key = `${start.text}|${start.x}|${start.y}|${end.text}|${end.x}|${end.y}`;
-    if (key === this.lastReport) return;
-    this.lastReport = key;
     const round = (n: number) => String(Math.round(n * 100) / 100);
+    const { start, end } = report;
+    const next: PublishedTooltips = {
+      startTooltip: start.text,
+      startTooltipX: round(start.x),
+      startTooltipY: round(start.y),
+      endTooltip: end.text,
+      endTooltipX: round(end.x),
+      endTooltipY: round(end.y),
+    };
+    const last = this.published;
     const data = root.dataset;
-    data.startTooltip = start.text;
-    data.startTooltipX = round(start.x);
-    data.startTooltipY = round(start.y);
-    data.endTooltip = end.text;
-    data.endTooltipX = round(end.x);
-    data.endTooltipY = round(end.y);
+    for (const key of publishedKeys) {
+      if (last?.[key] !== next[key]) data[key] = next[key];
+    }
+    this.published = next;
   }
 
   private syncSemantics(render: RenderRangeSlider, elements: SliderElements): void {
-    const texts = render.semanticsTexts();
     const rtl = render.textDirection === 'rtl';
     const rects = thumbSemanticsRects({ width: 100, height: 100 }, rtl);
     const common = {
@@ -178,13 +204,13 @@ export class SliderView implements SliderHost {
     this.startSemantics.apply(elements.startInput, {
       ...common,
       value: String(render.values.start),
-      text: texts.start.value,
+      text: thumbValueText('start', render.values.start),
       left: `${rects.start.left}%`,
     });
     this.endSemantics.apply(elements.endInput, {
       ...common,
       value: String(render.values.end),
-      text: texts.end.value,
+      text: thumbValueText('end', render.values.end),
       left: `${rects.end.left}%`,
     });
   }

@@ -30,6 +30,15 @@ export interface ThumbSemanticsTexts {
 }
 
 /**
+ * What a screen reader says a thumb is at, the one text the control keeps on its input.
+ *
+ * @example thumbValueText('end', 5) === 'the end value is 5.0'
+ */
+export function thumbValueText(name: 'start' | 'end', value: number): string {
+  return `the ${name} value is ${printSemanticNumber(value)}`;
+}
+
+/**
  * The three texts of a thumb. The value text has one space after "the"; the increased and
  * decreased texts keep two, which is how users of the app have always heard them.
  *
@@ -42,7 +51,7 @@ export function thumbSemanticsTexts(
   decreased: number,
 ): ThumbSemanticsTexts {
   return {
-    value: `the ${name} value is ${printSemanticNumber(value)}`,
+    value: thumbValueText(name, value),
     increasedValue: `the  ${name} value is ${printSemanticNumber(increased)}`,
     decreasedValue: `the  ${name} value is ${printSemanticNumber(decreased)}`,
   };

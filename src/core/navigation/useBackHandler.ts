@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { setBackHandler } from './navStore';
 import { RouteContext } from './RouteContext';
 
@@ -10,5 +10,7 @@ export function useBackHandler(handler: () => boolean): void {
   const route = useContext(RouteContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => setBackHandler(route, () => latest.current()), [route]);
+  // Set as soon as the screen is in the page, not after the next paint: a back press that comes
+  // right after a screen opened must already find its handling.
+  useLayoutEffect(() => setBackHandler(route, () => latest.current()), [route]);
 }

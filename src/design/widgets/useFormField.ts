@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { FormContext } from './form/FormContext';
 
 /** Checks a field's text: a message to show, or nothing when the text is fine. */
@@ -16,7 +16,8 @@ export function useFormField(
   const [message, setMessage] = useState<string | undefined>(undefined);
   const latest = useRef({ validator, readText });
   latest.current = { validator, readText };
-  useEffect(() => {
+  // Joined as soon as the field is in the page, so a tap on the main button right away checks it.
+  useLayoutEffect(() => {
     if (!form) return undefined;
     return form.register({
       validate: () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { TextEditingController } from './TextEditingController';
 
 /**
@@ -10,7 +10,7 @@ export function useTextBinding(
 ): [string, (text: string) => void] {
   const [ownText, setOwnText] = useState('');
   const [, setVersion] = useState(0);
-  useEffect(() => controller?.subscribe(() => setVersion((version) => version + 1)), [controller]);
+  useLayoutEffect(() => controller?.subscribe(() => setVersion((version) => version + 1)), [controller]);
   if (!controller) return [ownText, setOwnText];
   return [
     controller.text,

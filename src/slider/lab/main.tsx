@@ -37,11 +37,14 @@ const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 const hours = (_value: number, formatted: string) =>
   `${roundHalfAway(Number(formatted.replace(',', '.')))} Hour`;
 
-function Lab() {
+/**
+ * The booking card and the pair printout: the part of the screen that holds the pair and rebuilds
+ * with every change, as the hours screens do. The rest of the page stays out of those rebuilds.
+ */
+function HoursBooking() {
   const [values, setValues] = useState(new RangeValues(0, 5));
   return (
-    <main style={{ padding: `16px ${screenPadding}px`, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: '20px', margin: '0 0 16px' }}>Book a slot</h1>
+    <>
       <section
         data-testid="booking-card"
         style={{ background: '#f8f8f8', borderRadius: '12px', padding: `${cardPadding}px` }}
@@ -70,6 +73,15 @@ function Lab() {
       <p data-testid="slider-values" aria-live="polite">
         {`${values.start.toFixed(2)} – ${values.end.toFixed(2)}`}
       </p>
+    </>
+  );
+}
+
+function Lab() {
+  return (
+    <main style={{ padding: `16px ${screenPadding}px`, fontFamily: 'system-ui, sans-serif' }}>
+      <h1 style={{ fontSize: '20px', margin: '0 0 16px' }}>Book a slot</h1>
+      <HoursBooking />
       <div style={{ height: '1600px', background: 'linear-gradient(#fff, #e8f3e8)' }} />
     </main>
   );

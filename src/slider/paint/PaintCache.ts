@@ -9,11 +9,22 @@ import { paintThumb, thumbShadowReach } from './paintThumb';
 /** An offscreen surface in device pixels and the context that draws on it. */
 export interface Layer {
   readonly image: CanvasImageSource;
-  readonly ctx: Canvas2D & Pick<CanvasRenderingContext2D, 'setTransform'>;
+  readonly ctx: Canvas2D & {
+    setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+    direction?: CanvasDirection;
+  };
 }
 
 /** Makes an offscreen layer of the given device-pixel size, or null where there is none. */
 export type LayerFactory = (width: number, height: number) => Layer | null;
+
+/** A line of text painted once into a layer, `pad` device pixels in from its top-left corner. */
+export interface TextSprite {
+  readonly layer: Layer;
+  readonly pad: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 /**
  * A thumb painted once into a layer. `half` is the device-pixel distance from the layer's top-left
@@ -40,6 +51,12 @@ export class PaintCache {
   private style: ResolvedRangeSliderStyle | null = null;
   private readonly sprites = new Map<string, ThumbSprite | null>();
   private readonly texts = new Map<string, TextLayout>();
+  private readonly textSprites = new Map<string, TextSprite | null>();
+  /**
+   * The direction the page canvas lays text out in (its element's computed direction). A layer is
+   * no element and would lay text out left to right, so it is told.
+   */
+  textDirection: CanvasDirection = 'ltr';
 
   constructor(private readonly createLayer?: LayerFactory) {}
 
@@ -55,9 +72,39 @@ export class PaintCache {
     return layout;
   }
 
-  /** Forgets text measurements, e.g. once web fonts have loaded. */
+  /** Forgets text measurements and pictures, e.g. once web fonts have loaded. */
   forgetTexts(): void {
     this.texts.clear();
+    this.textSprites.clear();
+  }
+
+  /** The text painted in `color` into a layer, or null where there are no layers. */
+  textSprite(text: TextLayout, color: string, devicePixelRatio: number): TextSprite | null {
+    if (!this.createLayer) return null;
+    const key = `${text.font}|${color}|${devicePixelRatio}|${this.textDirection}|${text.text}`;
+    if (this.textSprites.has(key)) return this.textSprites.get(key) ?? null;
+    if (this.textSprites.size >= maxTexts) this.textSprites.clear();
+    const sprite = this.renderText(text, color, devicePixelRatio);
+    this.textSprites.set(key, sprite);
+    return sprite;
+  }
+
+  private renderText(text: TextLayout, color: string, dpr: number): TextSprite | null {
+    // Glyphs may reach past their advance and line box (italics, accents), hence the padding.
+    const pad = Math.ceil(4 * dpr);
+    const width = Math.ceil(text.width * dpr) + 2 * pad;
+    const height = Math.ceil(text.height * dpr) + 2 * pad;
+    const layer = this.createLayer?.(width, height);
+    if (!layer) return null;
+    const { ctx } = layer;
+    ctx.setTransform(dpr, 0, 0, dpr, pad, pad);
+    ctx.direction = this.textDirection;
+    ctx.font = text.font;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'alphabetic';
+    ctx.fillStyle = color;
+    ctx.fillText(text.text, 0, text.ascent);
+    return { layer, pad, width, height };
   }
 
   /**

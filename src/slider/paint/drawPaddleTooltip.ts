@@ -1,7 +1,7 @@
 import { isTransparent, toCss } from '../color';
 import type { Point, Rect } from '../geometryTypes';
 import type { ResolvedRangeSliderStyle } from '../resolveRangeSliderStyle';
-import type { Canvas2D } from './Canvas2D';
+import type { PaintTarget } from './Canvas2D';
 import type { TextLayout } from './layoutText';
 import { _getPaddleTooltipPath, paddleGeometry } from './paddleTooltip';
 
@@ -23,9 +23,26 @@ export interface PaintedTooltip {
 }
 
 /** Outline, fill and text of one paddle tooltip around its thumb. */
-export function drawPaddleTooltip(ctx: Canvas2D, p: PaddleTooltipPaint): PaintedTooltip {
+export function drawPaddleTooltip(target: PaintTarget, p: PaddleTooltipPaint): PaintedTooltip {
+  const { ctx } = target;
   const { style, text, centre: c } = p;
   const g = paddleGeometry(text, style.thumbRadius, p.anchor, c, p.trackRect);
+  const color = toCss(style.tooltipTextStyle.color ?? 0xff000000);
+  const painted = {
+    text: text.text,
+    x: c.x - g.l * p.scale,
+    y: c.y + g.Q.y * p.scale,
+  };
+  const bare = isTransparent(style.tooltipBackgroundColor) && p.scale === 1;
+  const sprite = bare ? target.cache?.textSprite(text, color, target.devicePixelRatio) : null;
+  if (sprite) {
+    // Only the text shows: copy its picture, the way the thumbs are copied.
+    const dpr = target.devicePixelRatio;
+    const x = Math.round((c.x - text.width / 2 - g.l) * dpr) - sprite.pad;
+    const y = Math.round((c.y + g.Q.y - g.h / 2) * dpr) - sprite.pad;
+    ctx.drawImage(sprite.layer.image, x / dpr, y / dpr, sprite.width / dpr, sprite.height / dpr);
+    return painted;
+  }
   ctx.save();
   ctx.translate(c.x, c.y);
   ctx.scale(p.scale, p.scale);
@@ -50,12 +67,8 @@ export function drawPaddleTooltip(ctx: Canvas2D, p: PaddleTooltipPaint): Painted
   ctx.font = text.font;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillStyle = toCss(style.tooltipTextStyle.color ?? 0xff000000);
+  ctx.fillStyle = color;
   ctx.fillText(text.text, left, top + text.ascent);
   ctx.restore();
-  return {
-    text: text.text,
-    x: c.x + (left + text.width / 2) * p.scale,
-    y: c.y + g.Q.y * p.scale,
-  };
+  return painted;
 }

@@ -4,8 +4,8 @@ import type { PaintTarget } from './Canvas2D';
 import type { PaintedTooltip } from './drawPaddleTooltip';
 import { drawPaddleTooltip } from './drawPaddleTooltip';
 import { layoutText } from './layoutText';
-import { getPaddleTooltipRect } from './paddleTooltip';
 import type { ThumbSprite } from './PaintCache';
+import { getPaddleTooltipRect } from './paddleTooltip';
 import { paintOverlay, paintThumb } from './paintThumb';
 import { paintTrack } from './paintTrack';
 
@@ -127,7 +127,7 @@ function drawTooltips(
         ? false
         : Math.min(rects.start.right, rects.end.right) > Math.max(rects.start.left, rects.end.left);
     const scale = which === 'start' ? slider._tooltipStartAnimation : slider._tooltipEndAnimation;
-    painted[which] = drawPaddleTooltip(target.ctx, {
+    painted[which] = drawPaddleTooltip(target, {
       style,
       text: texts[which],
       anchor: { x: t.x, y: tooltipAnchorY },

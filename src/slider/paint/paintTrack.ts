@@ -15,16 +15,33 @@ export interface TrackPaint {
   readonly state: number;
 }
 
+let lastColors: {
+  style: ResolvedRangeSliderStyle;
+  state: number;
+  inactiveColor: string;
+  activeColor: string;
+} | null = null;
+
+/** The segments' CSS colours, worked out again only when the style or the enabled blend moves. */
+function trackColors(style: ResolvedRangeSliderStyle, state: number) {
+  if (lastColors?.style !== style || lastColors.state !== state) {
+    lastColors = {
+      style,
+      state,
+      inactiveColor: toCss(
+        lerpColor(style.disabledInactiveTrackColor, style.inactiveTrackColor, state),
+      ),
+      activeColor: toCss(lerpColor(style.disabledActiveTrackColor, style.activeTrackColor, state)),
+    };
+  }
+  return lastColors;
+}
+
 /** Left inactive segment, active segment, right inactive segment, in that order. */
 export function paintTrack(ctx: Canvas2D, p: TrackPaint): void {
   const { style, inactiveRect: inactive, activeRect: active } = p;
   const r = style.trackCornerRadius;
-  const inactiveColor = toCss(
-    lerpColor(style.disabledInactiveTrackColor, style.inactiveTrackColor, p.state),
-  );
-  const activeColor = toCss(
-    lerpColor(style.disabledActiveTrackColor, style.activeTrackColor, p.state),
-  );
+  const { inactiveColor, activeColor } = trackColors(style, p.state);
 
   ctx.beginPath();
   traceRoundedRect(

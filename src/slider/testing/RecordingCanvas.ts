@@ -6,9 +6,9 @@ export type RecordedPathStep =
   | { op: 'arc'; x: number; y: number; radius: number; start: number; end: number; ccw: boolean }
   | { op: 'closePath' };
 
-/** A fill, stroke or text draw with the paint state it was made with. */
+/** A fill, stroke, text draw or image copy with the paint state it was made with. */
 export interface RecordedDraw {
-  op: 'fill' | 'stroke' | 'fillText';
+  op: 'fill' | 'stroke' | 'fillText' | 'drawImage';
   fillStyle: string;
   strokeStyle: string;
   lineWidth: number;
@@ -19,6 +19,8 @@ export interface RecordedDraw {
   origin: { x: number; y: number; scale: number };
   path: RecordedPathStep[];
   text?: { text: string; x: number; y: number };
+  /** The copied image and where it landed, in the canvas's own (untransformed) pixels. */
+  image?: { source: unknown; x: number; y: number; width: number; height: number };
 }
 
 interface State {
@@ -39,10 +41,11 @@ interface State {
 
 /**
  * A stand-in 2D context that records what is drawn, in order. Text measures 8 pixels per
- * character with a 15 + 4 pixel line box (19 high).
+ * character with a 15 + 4 pixel line box (19 high); `measured` counts the measurements.
  */
 export class RecordingCanvas implements Canvas2D {
   readonly draws: RecordedDraw[] = [];
+  measured = 0;
   private path: RecordedPathStep[] = [];
   private stack: State[] = [];
   private s: State = {
@@ -136,6 +139,12 @@ export class RecordingCanvas implements Canvas2D {
   scale(x: number): void {
     this.s.scale *= x;
   }
+  /** Only translation and a uniform scale are kept, as for `translate` and `scale`. */
+  setTransform(a: number, _b: number, _c: number, _d: number, e: number, f: number): void {
+    this.s.scale = a;
+    this.s.tx = e;
+    this.s.ty = f;
+  }
   beginPath(): void {
     this.path = [];
   }
@@ -160,7 +169,18 @@ export class RecordingCanvas implements Canvas2D {
   fillText(text: string, x: number, y: number): void {
     this.record('fillText', { text, x, y });
   }
+  drawImage(source: unknown, x: number, y: number, width = 0, height = 0): void {
+    const { tx, ty, scale } = this.s;
+    this.record('drawImage', undefined, {
+      source,
+      x: tx + x * scale,
+      y: ty + y * scale,
+      width: width * scale,
+      height: height * scale,
+    });
+  }
   measureText(text: string): TextMetrics {
+    this.measured++;
     return {
       width: text.length * 8,
       fontBoundingBoxAscent: 15,
@@ -186,7 +206,11 @@ export class RecordingCanvas implements Canvas2D {
     });
   }
 
-  private record(op: RecordedDraw['op'], text?: RecordedDraw['text']): void {
+  private record(
+    op: RecordedDraw['op'],
+    text?: RecordedDraw['text'],
+    image?: RecordedDraw['image'],
+  ): void {
     this.draws.push({
       op,
       fillStyle: this.s.fillStyle,
@@ -198,6 +222,7 @@ export class RecordingCanvas implements Canvas2D {
       origin: { x: this.s.tx, y: this.s.ty, scale: this.s.scale },
       path: [...this.path],
       text,
+      image,
     });
   }
 }

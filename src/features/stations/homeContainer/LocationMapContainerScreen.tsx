@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
@@ -37,7 +37,7 @@ export function LocationMapContainerScreen() {
     owner: 'view',
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setSafeAreaColor();
     void locationAccessController.setLocationValue();
   }, [locationAccessController]);
