@@ -10,7 +10,10 @@ export function useTextBinding(
 ): [string, (text: string) => void] {
   const [ownText, setOwnText] = useState('');
   const [, setVersion] = useState(0);
-  useLayoutEffect(() => controller?.subscribe(() => setVersion((version) => version + 1)), [controller]);
+  useLayoutEffect(
+    () => controller?.subscribe(() => setVersion((version) => version + 1)),
+    [controller],
+  );
   if (!controller) return [ownText, setOwnText];
   return [
     controller.text,
