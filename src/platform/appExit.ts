@@ -8,12 +8,9 @@ export interface AppExit {
 
 const web: AppExit = {
   exitApp() {
-    // An installed app window can close itself; in a browser tab the app steps back past its
-    // own first history entry, to the page it was opened from.
-    if (globalThis.matchMedia?.('(display-mode: standalone)').matches) {
-      globalThis.close();
-      return;
-    }
+    // An installed app window can close itself; in a browser tab (or where closing is refused)
+    // the app steps back past its own first history entry, to the page it was opened from.
+    if (globalThis.matchMedia?.('(display-mode: standalone)').matches) globalThis.close();
     const index = appHistory.current()?.index ?? 0;
     appHistory.go(-(index + 1));
   },

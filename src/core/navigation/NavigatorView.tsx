@@ -59,6 +59,8 @@ function RouteLayer({ entry, leaving, active }: LayerProps) {
   const content = useMemo(() => entry.render(), [entry]);
 
   useLayoutEffect(() => {
+    // A dialog or sheet takes the focus, so keyboards and screen readers land inside it.
+    if (entry.kind !== 'page') ref.current?.querySelector<HTMLElement>('.nav-panel')?.focus();
     void animate(ref.current, entry.kind, false).then(settleCovered);
   }, [entry]);
 
@@ -89,7 +91,7 @@ function RouteLayer({ entry, leaving, active }: LayerProps) {
                 entry.kind === 'sheet' && entry.dismissible ? () => nav.close(entry.id) : undefined
               }
             />
-            <div class="nav-panel" role="dialog" aria-modal="true">
+            <div class="nav-panel" role="dialog" aria-modal="true" tabIndex={-1}>
               {content}
             </div>
           </>

@@ -4,12 +4,20 @@ import { useState } from 'preact/hooks';
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyScreen extends FunctionComponent {
   preload(): Promise<void>;
+  /** Whether the code has arrived, so the screen can show at once. */
+  isLoaded(): boolean;
+}
+
+/** Whether `screen` must wait for its code before it can show. */
+export function isPending(screen: ComponentType): screen is LazyScreen {
+  const lazy = screen as Partial<LazyScreen>;
+  return typeof lazy.isLoaded === 'function' && !lazy.isLoaded();
 }
 
 /**
  * Wraps a screen that lives in its own chunk, so the app's first frame does not wait for the
- * code of screens it does not show yet. The app preloads them all right after its first frame;
- * a screen opened before its code has arrived shows an empty page for that moment.
+ * code of screens it does not show yet. The app preloads them all right after its first frame,
+ * and navigation to a screen whose code is still on its way waits for it (see `navStore`).
  *
  * @example
  * const FilterScreen = lazyScreen(() => import('./FilterScreen').then((m) => m.FilterScreen));
@@ -43,5 +51,5 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     }
     return screen ? h(screen, {}) : null;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => screen !== undefined });
 }

@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/registry/Controller';
 import { registry } from '@/core/registry/registry';
+import { lazyScreen } from './lazyScreen';
 import {
   configureRoutes,
   getNavState,
@@ -46,6 +47,26 @@ describe('named navigation', () => {
     nav.pushNamed('/a');
     const [first, , again] = getNavState().routes;
     expect(first?.id).not.toBe(again?.id);
+  });
+});
+
+describe('screens whose code loads on demand', () => {
+  it('open once their code is there, once however often they were asked for', async () => {
+    let arrive: (screen: typeof Screen) => void = () => undefined;
+    const Lazy = lazyScreen(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    configureRoutes((name) => (name === '/lazy' ? Lazy : known.has(name) ? Screen : null));
+    nav.pushNamed('/lazy');
+    nav.pushNamed('/lazy');
+    expect(routeNames()).toEqual(['/a']);
+    arrive(Screen);
+    await Lazy.preload();
+    await Promise.resolve();
+    expect(routeNames()).toEqual(['/a', '/lazy']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ComponentType, h, type VNode } from 'preact';
 import { registry } from '@/core/registry/registry';
 import { Timers } from '@/platform/timers';
+import { isPending } from './lazyScreen';
 import * as stack from './routeStack';
 
 /** Turns a route name into its screen, or null for a name the app does not know. */
@@ -52,9 +53,19 @@ function entry(
   return { id: nextId++, name, kind, render, dismissible };
 }
 
-function named(name: string): stack.RouteEntry | null {
+/**
+ * The route for `name`, or null when the name is unknown. A screen whose code is still loading
+ * yields null too and runs `retry` once the code is there, so a page never slides in empty and
+ * its own back handling is in place from its first frame.
+ */
+function named(name: string, retry: () => void): stack.RouteEntry | null {
   const screen = factory(name);
-  return screen ? entry(name, 'page', () => h(screen, {})) : null;
+  if (!screen) return null;
+  if (isPending(screen)) {
+    void screen.preload().then(retry, () => undefined);
+    return null;
+  }
+  return entry(name, 'page', () => h(screen, {}));
 }
 
 /** The navigation operations the screens use. */
@@ -63,13 +74,13 @@ export const nav = {
   pushNamed(name: string): void {
     request(name);
     if (name === stack.topOf(state)?.name) return;
-    const route = named(name);
+    const route = named(name, () => nav.pushNamed(name));
     if (route) setState(stack.push(state, route));
   },
   /** Opens the route `name` and removes every route below it. Unknown names open nothing. */
   clearAndOpen(name: string): void {
     request(name);
-    const route = named(name);
+    const route = named(name, () => nav.clearAndOpen(name));
     if (route) setState(stack.clearAndOpen(state, route));
   },
   /** Closes a showing snack bar, else pops the top route; never pops the last route. */
