@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRoute, openAt, pressBack } from './support/app';
+import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
 
 const container = '/location_map_container_screen';
 const favourites = '/favorite_list_page';
@@ -54,6 +54,20 @@ test.describe('charger page', () => {
   });
 });
 
+test.describe('"Book Charger"', () => {
+  for (const [where, route, wanted] of [
+    ['the charger page', '/charging_page_screen', '/select_charger_screen'],
+    ['the station list', container, '/book_a_slot_screen'],
+  ] as const) {
+    test(`on ${where} asks for ${wanted}`, async ({ page }) => {
+      await openAt(page, route);
+      await cards(page).first().getByRole('button', { name: 'Book Charger' }).tap();
+      await expectRequested(page, wanted);
+      await expectRoute(page, route);
+    });
+  }
+});
+
 test.describe('favourites page', () => {
   test('lists every station, liked or not, and toggles each row on its own', async ({ page }) => {
     await openAt(page, favourites);
@@ -67,6 +81,11 @@ test.describe('favourites page', () => {
     await like(page, 0).tap();
     await like(page, 5).tap();
     await expect(like(page, 5)).toHaveAttribute('aria-pressed', 'false');
+    expect(await likes(page)).toEqual([true, false, false, false, false, false]);
+
+    // The direction circle has nothing to do yet.
+    await cards(page).nth(1).getByRole('img', { name: 'Directions' }).tap();
+    await expectRoute(page, favourites);
     expect(await likes(page)).toEqual([true, false, false, false, false, false]);
   });
 
@@ -89,6 +108,12 @@ test.describe('favourites page', () => {
     await openAt(page, favourites);
     await expect(page.getByRole('heading', { name: 'No favorite yet' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Favorite', exact: true })).toHaveCount(0);
+    // Both lines of the message are shown, none cut off by the two-line limit.
+    const message = page.getByText(/^Add your favorite for next time when you find show/);
+    await expect(message).toHaveText(
+      'Add your favorite for next time when you find show \nfirst on the your search list ',
+    );
+    expect(await message.evaluate((text) => text.scrollHeight <= text.clientHeight)).toBe(true);
     await page.getByRole('button', { name: 'Go to home' }).tap();
 
     await expectRoute(page, container);

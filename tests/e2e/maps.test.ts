@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRoute, openAt } from './support/app';
+import { expectRoute, openAt, pressBack, settled } from './support/app';
 
 const cards = (page: Page) => page.getByRole('article');
 
@@ -14,6 +14,20 @@ test.describe('map screen 1', () => {
       await expect(cards(page).first()).toContainText('4.5 km');
     });
   }
+
+  test('typing a place keeps every station, and the system back leaves the map', async ({
+    page,
+  }) => {
+    await openAt(page, '/location_map_container_screen');
+    await page.getByRole('button', { name: 'Charging points near you' }).tap();
+    await expectRoute(page, '/location_map1_screen');
+    await settled(page);
+    const map = page.locator('[data-route="/location_map1_screen"]');
+    await map.getByPlaceholder('Search location').fill('Pulse');
+    await expect(map.getByRole('article')).toHaveCount(6);
+    await pressBack(page);
+    await expectRoute(page, '/location_map_container_screen');
+  });
 
   test('the heart toggles the like without opening the station', async ({ page }) => {
     await openAt(page, '/location_map1_screen');
@@ -50,11 +64,17 @@ test.describe('direction screen', () => {
     await expect(page.getByText('You have arrived')).toBeVisible();
   });
 
-  test('the sheet’s inputs keep their own texts', async ({ page }) => {
+  test('the sheet’s inputs keep their own texts, also when it opens again', async ({ page }) => {
     await openAt(page, '/location_map2_screen');
     await page.getByPlaceholder('Search location').tap();
     await page.getByPlaceholder('Zone/block level 1 unit a3').fill('Block B');
     await page.getByPlaceholder('Your current location').fill('Main street');
+    await expect(page.getByPlaceholder('Zone/block level 1 unit a3')).toHaveValue('Block B');
+    await expect(page.getByPlaceholder('Your current location')).toHaveValue('Main street');
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await settled(page);
+    await page.getByPlaceholder('Search location').tap();
     await expect(page.getByPlaceholder('Zone/block level 1 unit a3')).toHaveValue('Block B');
     await expect(page.getByPlaceholder('Your current location')).toHaveValue('Main street');
   });

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectRoute, openAt, pressBack } from './support/app';
+import { expectRequested, expectRoute, openAt, pressBack, settled } from './support/app';
 
 const details = '/station_details_screen';
+const container = '/location_map_container_screen';
 const counter = (page: Page) => page.getByRole('status', { name: /^Picture \d of 3$/ });
 const slider = (page: Page) => page.getByRole('region', { name: 'Station pictures' });
 
@@ -87,10 +88,85 @@ test.describe('station details', () => {
     await expect(counter(page)).toHaveText('2 / 3');
   });
 
+  test('a tap straight after a swipe still reaches its button', async ({ page }) => {
+    await openAt(page, details);
+    await swipe(page, slider(page), -250);
+    await page.getByRole('button', { name: 'Get direction' }).tap();
+    await expectRoute(page, '/location_map2_screen');
+  });
+
   test('a short drag springs back to the same picture', async ({ page }) => {
     await openAt(page, details);
     await swipe(page, slider(page), -30);
     await expect(counter(page)).toHaveText('1 / 3');
+  });
+
+  test('shows the station’s facts, with its name uncut on a phone', async ({ page }) => {
+    await openAt(page, details);
+    const name = page.getByRole('heading', { name: 'Greenspeed station' });
+    await expect(name).toBeVisible();
+    expect(await name.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+    for (const text of [
+      'Open 24 hour',
+      '4.5 km',
+      'Cost : $15.00 / hour',
+      'Parking : Free',
+      'Address : 1901 Thornridge Cir. Shiloh, Hawaii',
+      'Amenities :',
+      'Wifi',
+      'Gym',
+      'Park',
+      'Parking',
+      'Charges :',
+      'BS 18548',
+      'Available',
+      'BS 12543',
+      'Occupied',
+    ]) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+    }
+  });
+
+  test('every station opens the same details, each time on the first picture', async ({ page }) => {
+    await openAt(page, container);
+    const cards = page.getByRole('article');
+    let first: string | null = null;
+    for (const index of [0, 3]) {
+      await cards.nth(index).getByRole('button', { name: 'View station' }).tap();
+      await expectRoute(page, details);
+      await settled(page);
+      await expect(counter(page)).toHaveText('1 / 3');
+      const shown = await page.locator(`[data-route="${details}"] main`).innerText();
+      if (first === null) first = shown;
+      else expect(shown).toBe(first);
+      await swipe(page, slider(page), -250);
+      await expect(counter(page)).toHaveText('2 / 3');
+      await pressBack(page);
+      await expectRoute(page, container);
+      await settled(page);
+    }
+  });
+
+  for (const [how, back] of [
+    ['the arrow', (page: Page) => page.getByRole('button', { name: 'Back' }).tap()],
+    ['the system back', pressBack],
+  ] as const) {
+    test(`${how} closes the details only`, async ({ page }) => {
+      await openAt(page, container);
+      await page.getByRole('button', { name: 'View station' }).first().tap();
+      await expectRoute(page, details);
+      await settled(page);
+      await back(page);
+      await expectRoute(page, container);
+      await expect(page.getByRole('button', { name: 'View station' }).first()).toBeVisible();
+    });
+  }
+
+  test('"Book a slot" asks for the booking', async ({ page }) => {
+    await openAt(page, details);
+    await page.getByRole('button', { name: 'Book a slot' }).tap();
+    await expectRequested(page, '/book_a_slot_screen');
+    await expectRoute(page, details);
   });
 
   test('the like on the pictures does nothing', async ({ page }) => {

@@ -33,9 +33,10 @@ export function FavoriteEmptyView() {
       >
         {t('lbl_no_favorite_yet')}
       </h1>
+      {/* Small enough that the first line fits on a phone: the clamp would cut the second one. */}
       <p
         style={{
-          ...TextThemeHelper.bodyLargeGray600,
+          ...TextThemeHelper.bodymedium14gray400,
           margin: insetToCss(getPadding({ top: 12 })),
           whiteSpace: 'pre-line',
           ...twoLines,

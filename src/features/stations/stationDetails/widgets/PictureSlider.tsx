@@ -103,6 +103,11 @@ export function PictureSlider(props: PictureSliderProps) {
         place(current.dx, false);
         report(visiblePage(page, current.dx, current.width, pageCount));
       }}
+      // Once the pictures follow the finger the touch is ours: left to the browser, the flick
+      // would count as a fling and swallow the next tap, wherever on the screen it lands.
+      onTouchMove={(event) => {
+        if (drag.current?.dragging && event.cancelable) event.preventDefault();
+      }}
       onPointerUp={release}
       onPointerCancel={release}
       // A mouse drag would otherwise pick the picture up instead of turning the page.

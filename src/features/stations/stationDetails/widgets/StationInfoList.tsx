@@ -41,13 +41,34 @@ export function StationInfoList() {
           borderRadius: BorderRadiusStyle.roundedBorder12,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: px(getHorizontalSize(10)) }}>
+        {/* Where the row is short, the opening hours give way before the station's name. */}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            justifyContent: 'space-between',
+            gap: px(getHorizontalSize(10)),
+          }}
+        >
           <h1
-            style={{ ...TextThemeHelper.titleLargeBold_1, ...oneLine, margin: 0, flex: '1 1 auto' }}
+            style={{
+              ...TextThemeHelper.titleLargeBold_1,
+              ...oneLine,
+              margin: 0,
+              flex: 'none',
+              maxWidth: '65%',
+            }}
           >
             Greenspeed station
           </h1>
-          <span style={{ ...TextThemeHelper.bodymedium16green, ...oneLine, flex: '0 1 auto' }}>
+          <span
+            style={{
+              ...TextThemeHelper.bodymedium16green,
+              ...oneLine,
+              flex: '0 1 auto',
+              minWidth: 0,
+            }}
+          >
             Open 24 hour
           </span>
           <span style={{ ...TextThemeHelper.bodymedium16black400, ...oneLine, flex: 'none' }}>
