@@ -119,4 +119,21 @@ test.describe('filter', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await expectRoute(page, '/location_map_container_screen');
   });
+
+  test('on a phone with a home indicator, the last row scrolls clear of it', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    await openAt(page, '/filter_screen');
+    await expect(page.getByRole('heading', { name: 'Filter' })).toBeInViewport();
+    expect((await page.getByRole('heading', { name: 'Filter' }).boundingBox())?.y).toBeGreaterThan(
+      47,
+    );
+    await row(page, 'Shopping bag').evaluate((el) => {
+      el.scrollIntoView({ block: 'end' });
+      // As far as the list goes.
+      for (let up = el.parentElement; up; up = up.parentElement) up.scrollTop = up.scrollHeight;
+    });
+    const last = await row(page, 'Shopping bag').boundingBox();
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+  });
 });

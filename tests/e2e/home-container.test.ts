@@ -89,4 +89,44 @@ test.describe('home container', () => {
     await page.clock.runFor(200);
     await expect(page).toHaveURL('about:blank');
   });
+
+  test('on a phone that draws behind the system bars, every tab starts below the status bar', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    await openAt(page, container);
+    const topOf = async (locator: ReturnType<Page['locator']>) =>
+      (await locator.boundingBox())?.y ?? Number.NaN;
+    expect(await topOf(page.getByPlaceholder('Search location'))).toBeGreaterThanOrEqual(47);
+    await page.getByRole('button', { name: 'List view' }).tap();
+    expect(await topOf(page.getByPlaceholder('Search location'))).toBeGreaterThanOrEqual(47);
+    await tab(page, 'Charger').tap();
+    expect(await topOf(page.getByPlaceholder('Search location'))).toBeGreaterThanOrEqual(47);
+    // The bar keeps its items above the home indicator.
+    const home = await tab(page, 'Home').boundingBox();
+    expect((home?.y ?? 0) + (home?.height ?? 0)).toBeLessThanOrEqual(844 - 34);
+  });
+});
+
+test.describe('home container at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the exit question fits on its one line, with both buttons inside the dialog', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await pressBack(page);
+    const question = dialog(page).getByText(exitText, { exact: true });
+    await expect(question).toBeVisible();
+    expect(await question.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const box = await dialog(page).locator(':scope > *').first().boundingBox();
+    for (const name of ['No', 'Yes']) {
+      const button = await dialog(page).getByRole('button', { name }).boundingBox();
+      expect(button?.x ?? -1).toBeGreaterThanOrEqual(box?.x ?? 0);
+      expect((button?.x ?? 0) + (button?.width ?? 0)).toBeLessThanOrEqual(
+        (box?.x ?? 0) + (box?.width ?? 0),
+      );
+    }
+  });
 });

@@ -125,3 +125,26 @@ test.describe('splash and introduction', () => {
     });
   }
 });
+
+test.describe('introduction at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('each slide’s title and text fit their two lines; the button and Skip stay on screen', async ({
+    page,
+  }) => {
+    await startFresh(page);
+    await page.clock.runFor(splashMs + 500);
+    // Wholly on screen once the introduction has slid in.
+    for (const control of [next(page), skip(page)]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    await settled(page);
+    const clamped = await page
+      .locator('.vm-pager section')
+      .locator('h2, p')
+      .evaluateAll((all) =>
+        all.filter((el) => el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent),
+      );
+    expect(clamped).toEqual([]);
+  });
+});

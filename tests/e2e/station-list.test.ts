@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openAt } from './support/app';
+import { openAt, settled } from './support/app';
 
 const container = '/location_map_container_screen';
 const stationNames = [
@@ -19,6 +19,40 @@ const locationButton = (page: Page) => page.getByRole('button', { name: 'My loca
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 const prompt = (page: Page) => page.getByRole('button', { name: 'User current location' });
+
+/** What reaches past the sides of the screen without a scrolling box on screen around it. */
+function spillingPastTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const off = (box: DOMRect) => box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+    const spilling: string[] = [];
+    for (const element of document.querySelectorAll('#app *')) {
+      if (!off(element.getBoundingClientRect())) continue;
+      let held = false;
+      for (let up = element.parentElement; up && !held; up = up.parentElement) {
+        held = getComputedStyle(up).overflowX !== 'visible' && !off(up.getBoundingClientRect());
+      }
+      if (!held) spilling.push(`${element.tagName} "${element.textContent?.slice(0, 40)}"`);
+    }
+    return spilling;
+  });
+}
+
+/** Texts of `selector` that are cut short (an ellipsis shows in place of their end). */
+function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((all) =>
+      all.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
+    );
+}
+
+/** Top and bottom of the visible part of the page, against the screen's height. */
+async function sidesOf(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { top: box.y, bottom: box.y + box.height, height: page.viewportSize()?.height ?? 0 };
+}
 
 test.describe('station list', () => {
   test('a fresh start shows the stations in map view', async ({ page }) => {
@@ -132,5 +166,59 @@ test.describe('station list', () => {
     await expect(cards(next)).toHaveCount(6);
     await next.clock.runFor(1000);
     await expect(prompt(next)).toHaveCount(0);
+  });
+
+  test('a heart shows the filled picture while its station is liked, the empty one otherwise', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    const heart = cards(page).nth(1).getByRole('button', { name: 'Like' });
+    const picture = heart.locator('img');
+    await expect(picture).toHaveAttribute('src', /heart_icon_green_empty\.svg$/);
+    await heart.tap();
+    await expect(picture).toHaveAttribute('src', /heart_icon_green_fill\.svg$/);
+    await heart.tap();
+    await expect(picture).toHaveAttribute('src', /heart_icon_green_empty\.svg$/);
+  });
+
+  test('opened alone by its route on a phone that draws behind the system bars, it keeps clear of them', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+    await openAt(page, '/location_access_screen');
+    const field = await sidesOf(page, page.getByPlaceholder('Search location'));
+    expect(field.top).toBeGreaterThanOrEqual(47);
+    const card = await sidesOf(page, cards(page).first());
+    expect(card.bottom).toBeLessThanOrEqual(card.height - 34);
+  });
+});
+
+test.describe('station list at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('nothing spills past the sides in map view, list view or the prompt, and no name is cut', async ({
+    page,
+  }) => {
+    await openAt(page, container, { location: true });
+    await expect(prompt(page)).toBeVisible();
+    expect(await spillingPastTheSides(page)).toEqual([]);
+    // Each of the prompt's texts fits in its two lines.
+    const clamped = await page
+      .locator('#app h1, #app p')
+      .evaluateAll((all) =>
+        all.filter((el) => el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent),
+      );
+    expect(clamped).toEqual([]);
+
+    await prompt(page).tap();
+    await expect(cards(page)).toHaveCount(6);
+    await settled(page);
+    expect(await spillingPastTheSides(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'List view' }).tap();
+    await expect(mapBackground(page)).toHaveCount(0);
+    expect(await spillingPastTheSides(page)).toEqual([]);
+    expect(await cutTexts(page, 'article *')).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import { nav } from '@/core/navigation/navStore';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
@@ -14,7 +15,7 @@ export const pagerSnap = 'x mandatory';
 
 /** The introduction: which slide shows, and where its buttons lead. */
 export class OnboardingOneController extends Controller {
-  readonly onboardingOneModelObj = new OnboardingOneModel();
+  readonly onboardingOneModelObj = signal(new OnboardingOneModel());
   readonly slides = OnboardingOneModel.slidergetyoursmItemList();
   currentPage = 0;
   /** The pager's scrolling element, set by the view. */

@@ -4,6 +4,7 @@ import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
+import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
 import { AmenitiesDataWidget } from './widgets/AmenitiesDataWidget';
 import { SectionlistplugItemWidget } from './widgets/SectionlistplugItemWidget';
@@ -32,7 +33,8 @@ export function FilterScreen() {
           flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
-          padding: `0 ${px(getHorizontalSize(24))} ${px(getVerticalSize(24))}`,
+          // The last row scrolls clear of the home indicator.
+          padding: `0 ${px(getHorizontalSize(24))} calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
         }}
       >
         <h2 style={heading}>Plug type</h2>

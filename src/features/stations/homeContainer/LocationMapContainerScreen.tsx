@@ -9,6 +9,7 @@ import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
+import { statusBarInset, systemInsetsTaken } from '../shared/widgets/systemBarInsets';
 import { EmptyTabPage } from './EmptyTabPage';
 import { LocationMapContainerController } from './LocationMapContainerController';
 import { ExitDialog } from './widgets/ExitDialog';
@@ -54,12 +55,23 @@ export function LocationMapContainerScreen() {
     <div
       style={{
         height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
+        // The tab pages start below the status bar, which shows white over the band left for it.
+        paddingTop: statusBarInset,
         backgroundColor: '#ffffff',
       }}
     >
-      <main style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main
+        style={{
+          ...systemInsetsTaken,
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {/* Keyed by tab, so a tab switch removes the old page and builds the new one afresh. */}
         <Page key={index} />
       </main>

@@ -2,6 +2,7 @@ import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { useController } from '@/core/registry/useController';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
+import { homeIndicatorInset, statusBarInset } from '../shared/widgets/systemBarInsets';
 import { LocationAccessController } from './LocationAccessController';
 import { LocationMapOneController } from './LocationMapOneController';
 import { LocationPrompt } from './widgets/LocationPrompt';
@@ -23,8 +24,12 @@ export function LocationAccessScreen() {
         flex: '1 1 auto',
         minHeight: 0,
         height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
+        // Opened alone by its route, the page keeps clear of the system bars itself.
+        paddingTop: statusBarInset,
+        paddingBottom: homeIndicatorInset,
         backgroundColor: theme().colorScheme.primary,
       }}
     >

@@ -36,7 +36,7 @@ export function Listrectangle44ItemWidget({ item, width }: Listrectangle44ItemWi
           likedIcon="assets/images/heart_icon_green_fill.svg"
           emptyIcon="assets/images/heart_icon_green_empty.svg"
           background={theme().colorScheme.primary}
-          shadow="0 2px 6px rgba(0, 0, 0, 0.12)"
+          shadow={`0 ${px(getVerticalSize(2))} ${px(getHorizontalSize(6))} rgba(0, 0, 0, 0.12)`}
           size={36}
           iconSize={20}
         />
