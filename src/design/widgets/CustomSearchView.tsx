@@ -28,6 +28,7 @@ export interface CustomSearchViewProps {
   prefixConstraints?: BoxConstraints;
   fillColor?: string;
   contentPadding?: Inset;
+  /** Accepted for completeness: the field is always enabled, so its enabled or focused border draws. */
   defaultBorderDecoration?: InputBorder;
   enabledBorderDecoration?: InputBorder;
   focusedBorderDecoration?: InputBorder;
@@ -52,10 +53,11 @@ export function CustomSearchView(props: CustomSearchViewProps) {
   const { width, controller, textInputType = 'text', onTap } = props;
   const [text, setText] = useTextBinding(controller);
   const [focused, setFocused] = useState(false);
-  const fallback = props.defaultBorderDecoration ?? { radius: getHorizontalSize(16) };
-  const border = focused
-    ? (props.focusedBorderDecoration ?? fallback)
-    : (props.enabledBorderDecoration ?? fallback);
+  // The field is always enabled, so the default border never shows: a state whose border is
+  // left out gets the plain rounded shape, not the default border.
+  const border = (focused ? props.focusedBorderDecoration : props.enabledBorderDecoration) ?? {
+    radius: getHorizontalSize(16),
+  };
   const attributes = inputAttributes(textInputType);
   const box: CSSProperties = {
     display: 'flex',
