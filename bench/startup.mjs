@@ -2,32 +2,12 @@
 // Start-up benchmark: cold start to the app's first frame, against a blank HTML page served by
 // the same server, in alternating pairs under 4x CPU throttling. Prints the median ratio and the
 // spread. Run with `npm run bench` (it builds the app first).
-import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { median, servePreview } from './preview.mjs';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
 const port = Number(process.env.BENCH_PORT ?? 47931);
-const origin = `http://127.0.0.1:${port}`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('preview server did not start');
-}
 
 /** Milliseconds from navigation start to the page's performance mark `name`. */
 async function timeToMark(browser, path, name) {
@@ -61,23 +41,15 @@ async function timeToMark(browser, path, name) {
   return ms;
 }
 
-if (!process.env.BENCH_NO_BUILD) {
-  const build = spawnSync('node_modules/.bin/vite', ['build'], { stdio: 'ignore' });
-  if (build.status !== 0) throw new Error('build failed');
-}
-writeFileSync(
-  'dist/bench-blank.html',
-  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title></head><body><p>blank</p><script>requestAnimationFrame(() => performance.mark("first-frame"));</script></body></html>',
-);
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    stdio: 'ignore',
-  },
-);
+const blankHtml =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title></head><body><p>blank</p><script>requestAnimationFrame(() => performance.mark("first-frame"));</script></body></html>';
+const { origin, stop } = await servePreview({
+  name: 'startup',
+  port,
+  build: !process.env.BENCH_NO_BUILD,
+  extraFiles: { 'bench-blank.html': blankHtml },
+});
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const blankPage = () => timeToMark(browser, '/bench-blank.html', 'first-frame');
   // The app's first frame is its launch screen; its own splash follows once the code has run.
@@ -113,5 +85,5 @@ try {
   report('app first frame (launch screen; goal <= 1.30x)', launch);
   report('app splash rendered by its code (for reference)', rendered);
 } finally {
-  server.kill();
+  stop();
 }

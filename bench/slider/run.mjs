@@ -4,79 +4,21 @@
 // figures and ratios. Nothing here asserts; the figures are for reading.
 //
 // Environment: SLIDER_BENCH_PORT (default 47957), SLIDER_BENCH_ROUNDS (default 3),
-// SLIDER_BENCH_OUT (build folder, default a private one under the system's temp folder, so a
-// build of ours never races another benchmark's or test run's `dist/`), SLIDER_BENCH_NO_BUILD=1
-// (measure the build already in that folder).
-import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// SLIDER_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { median, servePreview } from '../preview.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.SLIDER_BENCH_PORT ?? 47957);
 const rounds = Number(process.env.SLIDER_BENCH_ROUNDS ?? 3);
-const outDir = process.env.SLIDER_BENCH_OUT ?? join(tmpdir(), `voltmere-slider-bench-${port}`);
-const origin = `http://127.0.0.1:${port}`;
-const vite = 'node_modules/.bin/vite';
 const moves = 120;
 const dragMs = 1000;
 const throttle = 4;
-
-if (process.env.SLIDER_BENCH_NO_BUILD !== '1') {
-  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
-  const build = spawnSync(vite, args, { stdio: ['ignore', 'inherit', 'inherit'] });
-  if (build.status !== 0) throw new Error('vite build failed');
-}
-// The floor is a benchmark page, not part of the app: it goes into this build folder only.
-mkdirSync(join(outDir, 'bench/slider'), { recursive: true });
-copyFileSync(join(here, 'floor.html'), join(outDir, 'bench/slider/floor.html'));
-
-const server = spawn(
-  vite,
-  [
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-);
-let serverExited = false;
-server.on('exit', () => {
-  serverExited = true;
-});
-const stopServer = () => {
-  if (serverExited) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    if (serverExited) throw new Error(`preview server exited (is port ${port} taken?)`);
-    try {
-      const res = await fetch(`${origin}/bench/slider/floor.html`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`preview server did not start on ${origin}`);
-}
 
 const mean = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : Number.NaN);
 const pct = (xs, p) => {
@@ -188,8 +130,15 @@ const sliderPage = [
 ];
 const floorPage = ['/bench/slider/floor.html', async () => ({ x: 300, y: 100 })];
 
+const { origin, stop } = await servePreview({
+  name: 'slider',
+  port,
+  build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
+  // The floor is a benchmark page, not part of the app: it goes into the benchmark's build only.
+  extraFiles: { 'bench/slider/floor.html': readFileSync(join(here, 'floor.html'), 'utf8') },
+});
+
 try {
-  await waitForServer();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH)');
   const browser = await chromium.launch({ executablePath });
@@ -228,9 +177,8 @@ try {
   }
   // Each round's slider drag ran next to its floor drag, so their ratio sheds most machine drift.
   const roundRatios = slider.latencyMeans.map((m, i) => m / floor.latencyMeans[i]);
-  const median = [...roundRatios].sort((a, b) => a - b)[Math.floor(roundRatios.length / 2)];
   console.log(
-    `latency ratio per round ${roundRatios.map((r) => f(r, 2)).join(', ')} (median ${f(median, 2)}x)`,
+    `latency ratio per round ${roundRatios.map((r) => f(r, 2)).join(', ')} (median ${f(median(roundRatios), 2)}x)`,
   );
   console.log(
     `ratios slider/floor: handler ${f(slider.handlerMean / floor.handlerMean, 2)}x (goal ≤ 2x, ≤ 0.5 ms), ` +
@@ -239,5 +187,5 @@ try {
       `paints per frame ${f(slider.paintsPerFrame, 2)} (goal ≤ 1)`,
   );
 } finally {
-  stopServer();
+  stop();
 }
