@@ -53,6 +53,8 @@ export default defineConfig({
       workbox: {
         // Pictures and fonts are part of the app: everything works offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
+        // The slider's lab page is a developer page, not part of what users install.
+        globIgnores: ['**/slider-lab*'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
       },
