@@ -19,6 +19,7 @@ import { resolveRangeSliderStyle } from './resolveRangeSliderStyle';
 import { SliderAppThemeContext } from './SliderAppTheme';
 import type { PaintProbe } from './SliderView';
 import { SliderView } from './SliderView';
+import './RangeSlider.css';
 
 export interface RangeSliderProps {
   min: number;

@@ -82,6 +82,17 @@ test.describe('hours slider', () => {
     const [start, end] = await shownValues(page);
     expect(start).toBe(0);
     expect(end).toBeCloseTo(7, 1);
+    // What a screen reader hears follows the drag, although the inputs' own thumbs have no box.
+    const endInput = page.locator('input[data-thumb="end"]');
+    await expect
+      .poll(() => endInput.evaluate((input: HTMLInputElement) => input.valueAsNumber))
+      .toBeCloseTo(end, 1);
+    const [said, value] = await endInput.evaluate((input: HTMLInputElement) => [
+      input.getAttribute('aria-valuetext') ?? '',
+      input.valueAsNumber,
+    ]);
+    expect(said).toMatch(/^the end value is /);
+    expect(Number(String(said).slice('the end value is '.length))).toBe(value);
   });
 
   test('a vertical swipe that starts on the slider scrolls the page', async ({ page }) => {

@@ -70,7 +70,13 @@ function HoursBooking() {
           <span>$60.00</span>
         </div>
       </section>
-      <p data-testid="slider-values" aria-live="polite">
+      {/* The printout changes every frame of a drag. A fixed line box with strict containment
+          keeps that relayout and repaint inside the paragraph instead of the whole page. */}
+      <p
+        data-testid="slider-values"
+        aria-live="polite"
+        style={{ height: '1.25em', lineHeight: 1.25, contain: 'strict' }}
+      >
         {`${values.start.toFixed(2)} – ${values.end.toFixed(2)}`}
       </p>
     </>
