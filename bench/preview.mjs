@@ -58,6 +58,20 @@ export async function servePreview({ name, port, build = true, extraFiles = {} }
   throw new Error(`preview server did not start on ${origin}`);
 }
 
+/**
+ * A fresh browser context like the app's target phone (390 x 844, pixel ratio 3, touch). Service
+ * workers are blocked so the app's worker cannot precache the build in the middle of a measurement.
+ */
+export function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+}
+
 /** The median of some numbers. */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,20 +4,14 @@
 // spread. Run with `npm run bench` (it builds the app first).
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { median, servePreview } from './preview.mjs';
+import { median, phoneContext, servePreview } from './preview.mjs';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
 const port = Number(process.env.BENCH_PORT ?? 47931);
 
 /** Milliseconds from navigation start to the page's performance mark `name`. */
 async function timeToMark(browser, path, name) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -5,20 +5,22 @@
 //
 // Environment: SLIDER_BENCH_PORT (default 47957), SLIDER_BENCH_ROUNDS (default 3),
 // SLIDER_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { median, servePreview } from '../preview.mjs';
+import { median, phoneContext } from '../preview.mjs';
+import {
+  dragMs,
+  floorPage,
+  moves,
+  prepare,
+  serveSliderBench,
+  sliderPage,
+  throttle,
+  touchDrag,
+} from './drag.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.SLIDER_BENCH_PORT ?? 47957);
 const rounds = Number(process.env.SLIDER_BENCH_ROUNDS ?? 3);
-const moves = 120;
-const dragMs = 1000;
-const throttle = 4;
 
 const mean = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : Number.NaN);
 const pct = (xs, p) => {
@@ -29,14 +31,7 @@ const pct = (xs, p) => {
 
 /** One drag on one page; returns the raw samples the page recorded. */
 async function drag(browser, path, startPoint) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    // The app's worker would precache the whole build in the middle of the drag on one page only.
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   // Cross-origin isolation gives both pages 5 µs timers instead of 100 µs ones, fine enough for
   // handlers that take a fraction of a millisecond. The preview server cannot add the headers.
   await context.route('**/*', async (route) => {
@@ -51,30 +46,11 @@ async function drag(browser, path, startPoint) {
     });
   });
   const page = await context.newPage();
-  await page.goto(`${origin}${path}`);
+  const cdp = await prepare(context, page, origin, path);
   if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error(`${path} not isolated`);
-  await page.waitForFunction(() => window.__sliderBench !== undefined);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
   const from = await startPoint(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const touch = (type, x, y) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
   await page.evaluate(() => window.__sliderBench.start());
-  await touch('touchStart', from.x, from.y);
-  const began = performance.now();
-  for (let i = 1; i <= moves; i++) {
-    const due = began + (i * dragMs) / moves;
-    const wait = due - performance.now();
-    if (wait > 0) await sleep(wait);
-    await touch('touchMove', from.x - 120 * Math.sin((i / moves) * Math.PI), from.y + (i % 2));
-  }
-  await touch('touchEnd');
-  await page.waitForTimeout(300);
+  await touchDrag(cdp, page, from);
   const stats = await page.evaluate(() => {
     const s = window.__sliderBench;
     s.stop();
@@ -118,25 +94,7 @@ function summarise(runs) {
 
 const f = (n, digits = 3) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
 
-const sliderPage = [
-  '/slider-lab.html?bench',
-  async (page) => {
-    const el = page.locator('[data-range-slider]');
-    const box = await el.boundingBox();
-    const left = Number(await el.getAttribute('data-track-left'));
-    const right = Number(await el.getAttribute('data-track-right'));
-    return { x: box.x + left + (5 / 8) * (right - left), y: box.y + box.height / 2 };
-  },
-];
-const floorPage = ['/bench/slider/floor.html', async () => ({ x: 300, y: 100 })];
-
-const { origin, stop } = await servePreview({
-  name: 'slider',
-  port,
-  build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
-  // The floor is a benchmark page, not part of the app: it goes into the benchmark's build only.
-  extraFiles: { 'bench/slider/floor.html': readFileSync(join(here, 'floor.html'), 'utf8') },
-});
+const { origin, stop } = await serveSliderBench('slider', port);
 
 try {
   const executablePath = findChromium();

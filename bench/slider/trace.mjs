@@ -4,19 +4,15 @@
 // traces next to the build so they can be opened in the browser's performance panel.
 //
 // Environment: SLIDER_TRACE_PORT (default 47958), SLIDER_BENCH_NO_BUILD=1 (reuse the build).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { servePreview } from '../preview.mjs';
+import { phoneContext } from '../preview.mjs';
+import { floorPage, prepare, serveSliderBench, sliderPage, touchDrag } from './drag.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.SLIDER_TRACE_PORT ?? 47958);
-const moves = 120;
-const dragMs = 1000;
 
 const categories = [
   'devtools.timeline',
@@ -27,21 +23,10 @@ const categories = [
 ];
 
 async function traceDrag(browser, path, startPoint) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.goto(`${origin}${path}`);
-  await page.waitForFunction(() => window.__sliderBench !== undefined);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  const cdp = await prepare(context, page, origin, path);
   const from = await startPoint(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -49,21 +34,8 @@ async function traceDrag(browser, path, startPoint) {
     transferMode: 'ReportEvents',
     traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
   });
-  const touch = (type, x, y) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-    });
   await page.evaluate(() => performance.mark('drag-start'));
-  await touch('touchStart', from.x, from.y);
-  const began = performance.now();
-  for (let i = 1; i <= moves; i++) {
-    const wait = began + (i * dragMs) / moves - performance.now();
-    if (wait > 0) await sleep(wait);
-    await touch('touchMove', from.x - 120 * Math.sin((i / moves) * Math.PI), from.y + (i % 2));
-  }
-  await touch('touchEnd');
-  await page.waitForTimeout(300);
+  await touchDrag(cdp, page, from);
   await cdp.send('Tracing.end');
   await done;
   await context.close();
@@ -95,24 +67,7 @@ function summarise(events) {
   return new Map([...self].map(([name, us]) => [name, { ms: us / 1000, count: counts.get(name) }]));
 }
 
-const sliderPage = [
-  '/slider-lab.html?bench',
-  async (page) => {
-    const el = page.locator('[data-range-slider]');
-    const box = await el.boundingBox();
-    const left = Number(await el.getAttribute('data-track-left'));
-    const right = Number(await el.getAttribute('data-track-right'));
-    return { x: box.x + left + (5 / 8) * (right - left), y: box.y + box.height / 2 };
-  },
-];
-const floorPage = ['/bench/slider/floor.html', async () => ({ x: 300, y: 100 })];
-
-const { origin, stop } = await servePreview({
-  name: 'slider-trace',
-  port,
-  build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
-  extraFiles: { 'bench/slider/floor.html': readFileSync(join(here, 'floor.html'), 'utf8') },
-});
+const { origin, stop } = await serveSliderBench('slider-trace', port);
 
 try {
   const executablePath = findChromium();

@@ -1,6 +1,6 @@
 import type { CSSProperties, RefObject } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { AnimationController } from './animation/AnimationController';
+import { createSliderControllers } from './animation/createSliderControllers';
 import type { Color } from './color';
 import { createNumberFormat } from './createNumberFormat';
 import type { FrameClock } from './frameClock';
@@ -111,16 +111,7 @@ export function RangeSlider(props: RangeSliderProps) {
   const stateRef = useRef<SliderState | null>(null);
   if (stateRef.current === null) {
     const view = new SliderView(props.frameClock ?? createFrameClock(), props.probe);
-    const controller = (ms: number) => new AnimationController(view.scheduler, ms);
-    const controllers: SliderControllers = {
-      overlayStart: controller(100),
-      overlayEnd: controller(100),
-      state: controller(100),
-      startPosition: controller(0),
-      endPosition: controller(0),
-      tooltipStart: controller(100),
-      tooltipEnd: controller(100),
-    };
+    const controllers = createSliderControllers(view.scheduler);
     controllers.state.value = onChanged ? 1 : 0;
     const dir = props.dir ?? 'ltr';
     const render = new RenderRangeSlider({

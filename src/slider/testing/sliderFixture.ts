@@ -1,4 +1,4 @@
-import { AnimationController } from '../animation/AnimationController';
+import { createSliderControllers } from '../animation/createSliderControllers';
 import { FrameScheduler } from '../animation/FrameScheduler';
 import { createNumberFormat } from '../createNumberFormat';
 import { createRangeSliderStyle, type RangeSliderStyle } from '../RangeSliderStyle';
@@ -39,16 +39,7 @@ export function sliderFixture(options: SliderFixtureOptions = {}) {
   const clock = new ManualFrameClock();
   const host = { paints: 0, layouts: 0, semantics: 0 };
   const scheduler = new FrameScheduler(clock, () => {});
-  const controller = (ms: number) => new AnimationController(scheduler, ms);
-  const controllers: SliderControllers = {
-    overlayStart: controller(100),
-    overlayEnd: controller(100),
-    state: controller(100),
-    startPosition: controller(0),
-    endPosition: controller(0),
-    tooltipStart: controller(100),
-    tooltipEnd: controller(100),
-  };
+  const controllers = createSliderControllers(scheduler);
   controllers.state.value = 1;
   const reported: RangeValues[] = [];
   const [start, end] = options.values ?? [0, 5];
