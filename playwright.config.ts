@@ -11,7 +11,7 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 3,
+  workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 3)),
   retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
