@@ -11,7 +11,10 @@ export function workerDecoder(): FrameDecoder {
     type: 'module',
     name: 'barcode decoder',
   });
-  const pending = new Map<number, { resolve(codes: ScannedCode[]): void; reject(e: Error): void }>();
+  const pending = new Map<
+    number,
+    { resolve(codes: ScannedCode[]): void; reject(e: Error): void }
+  >();
   let nextId = 1;
   const failAll = (error: Error) => {
     for (const waiter of pending.values()) waiter.reject(error);
