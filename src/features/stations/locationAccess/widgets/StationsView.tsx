@@ -1,18 +1,18 @@
+import type { Signal } from '@preact/signals';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
-import { StationCard } from '../../shared/widgets/StationCard';
 import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
+import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
 
 export interface StationsViewProps {
   isMapView: boolean;
   stationItems: readonly StationItem[];
-  searchController: TextEditingController;
+  searchText: Signal<string>;
   onSwitchView: (isMapView: boolean) => void;
 }
 
@@ -34,7 +34,7 @@ export function StationsView(props: StationsViewProps) {
           padding: `${px(getVerticalSize(20))} ${side} ${px(getVerticalSize(isMapView ? 0 : 8))}`,
         }}
       >
-        <StationSearchBar searchController={props.searchController} />
+        <StationSearchBar searchText={props.searchText} />
         <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
       </div>
       {isMapView ? (
