@@ -15,7 +15,10 @@ export function ChargerPage() {
   const controller = useController(ChargerPageController, () => new ChargerPageController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <MapPane imagePath="assets/images/map_bg_image.png">
       <MapSearchHeader searchText={controller.searchText} />

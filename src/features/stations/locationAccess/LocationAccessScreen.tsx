@@ -17,7 +17,10 @@ export function LocationAccessScreen() {
   const mapOne = useController(LocationMapOneController, () => new LocationMapOneController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <div
       style={{

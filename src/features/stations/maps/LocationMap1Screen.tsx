@@ -15,7 +15,10 @@ export function LocationMap1Screen() {
   const controller = useController(LocationMap1Controller, () => new LocationMap1Controller(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const onTapStation = () => nav.pushNamed('/station_details_screen');
   return (
     <PageFrame>

@@ -1,4 +1,5 @@
 import type { Signal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import type { StationItem } from '../../shared/StationItem';
@@ -23,6 +24,11 @@ export interface StationsViewProps {
 export function StationsView(props: StationsViewProps) {
   const { isMapView, stationItems } = props;
   const side = px(getHorizontalSize(24));
+  // The same element on every render: a view switch leaves the search bar as it is.
+  const searchBar = useMemo(
+    () => <StationSearchBar searchText={props.searchText} />,
+    [props.searchText],
+  );
   return (
     <MapPane imagePath={isMapView ? 'assets/images/map_bg_image.png' : undefined}>
       <div
@@ -34,7 +40,7 @@ export function StationsView(props: StationsViewProps) {
           padding: `${px(getVerticalSize(20))} ${side} ${px(getVerticalSize(isMapView ? 0 : 8))}`,
         }}
       >
-        <StationSearchBar searchText={props.searchText} />
+        {searchBar}
         <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
       </div>
       {isMapView ? (
