@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
@@ -54,7 +54,6 @@ export function ChargingDetailsScreen() {
   const scanned = useRef<ScannedCode | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTop = useIsTopRoute();
-  const fieldId = useId();
 
   useEffect(
     () =>
@@ -146,9 +145,9 @@ export function ChargingDetailsScreen() {
         <div style={{ width: '100%', marginTop: px(getVerticalSize(28)) }}>
           <OrSeparator />
         </div>
-        <label
-          for={fieldId}
+        <p
           style={{
+            margin: 0,
             ...TextThemeHelper.titleMediumGray600,
             // The label's two blanks are part of its text.
             whiteSpace: 'pre',
@@ -156,9 +155,9 @@ export function ChargingDetailsScreen() {
           }}
         >
           {t('msg_enter_charger_id')}
-        </label>
+        </p>
         <div style={{ width: '100%', marginTop: px(getVerticalSize(16)) }}>
-          <ChargerIdField id={fieldId} text={controller.chargerId} />
+          <ChargerIdField text={controller.chargerId} />
         </div>
         <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
           <ProceedButton
