@@ -3,7 +3,6 @@ import { FrameScheduler } from '../animation/FrameScheduler';
 import { createNumberFormat } from '../createNumberFormat';
 import { createRangeSliderStyle, type RangeSliderStyle } from '../RangeSliderStyle';
 import { RangeValues } from '../RangeValues';
-import type { SliderControllers } from '../RenderBaseRangeSlider';
 import { RenderRangeSlider } from '../RenderRangeSlider';
 import { resolveRangeSliderStyle } from '../resolveRangeSliderStyle';
 import { defaultSliderAppTheme } from '../SliderAppTheme';

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -13,6 +13,7 @@ import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
 export function DirectionSheet({ controller }: { controller: LocationMap2Controller }) {
+  const route = useRouteActions();
   const gray = appTheme().gray50;
   const input = {
     fillColor: gray,
@@ -63,7 +64,7 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
       <WideGreenButton
         text={t('lbl_start_direction')}
         marginTop={28}
-        onTap={() => nav.showDialog(() => <LocationSuccessScreen />)}
+        onTap={() => route.showDialog(() => <LocationSuccessScreen />)}
       />
     </SheetPanel>
   );
