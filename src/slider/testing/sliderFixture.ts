@@ -56,7 +56,6 @@ export function sliderFixture(options: SliderFixtureOptions = {}) {
     isInversed: options.inversed ?? false,
     textDirection: options.inversed ? 'rtl' : 'ltr',
     numberFormat: createNumberFormat('en-US'),
-    labelFormatterCallback: (_v, text) => text,
     tooltipTextFormatterCallback: (_v, text) => `${Math.round(Number(text))} Hour`,
     style: resolveRangeSliderStyle(options.style ?? hoursStyle, defaultSliderAppTheme, 0xffdddddd),
     controllers,
@@ -64,6 +63,8 @@ export function sliderFixture(options: SliderFixtureOptions = {}) {
       markNeedsPaint: () => host.paints++,
       markNeedsLayout: () => host.layouts++,
       markNeedsSemantics: () => host.semantics++,
+      // This screen hears each pair at once; the frame-by-frame reporting is the view's.
+      markNeedsReport: () => slider.flushReport(),
     },
   });
   slider.layout({ maxWidth: options.width ?? 400, maxHeight: Number.POSITIVE_INFINITY });
