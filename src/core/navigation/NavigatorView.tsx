@@ -65,8 +65,15 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
   useLayoutEffect(() => {
     if (!enters) return;
     // A dialog or sheet takes the focus, so keyboards and screen readers land inside it.
-    if (entry.kind !== 'page') ref.current?.querySelector<HTMLElement>('.nav-panel')?.focus();
-    void animate(ref.current, entry.kind, false).then(() => settleCovered(navigator));
+    const layer = ref.current;
+    if (entry.kind !== 'page') layer?.querySelector<HTMLElement>('.nav-panel')?.focus();
+    // A tap lands on what was under the finger when it went down, not on a control that slides
+    // under it: the layer takes taps once it is in place.
+    layer?.style.setProperty('pointer-events', 'none');
+    void animate(layer, entry.kind, false).then(() => {
+      layer?.style.removeProperty('pointer-events');
+      settleCovered(navigator);
+    });
   }, [navigator, entry, enters]);
 
   useLayoutEffect(() => {
