@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { ChargingProgressView } from '../shared/widgets/ChargingProgressView';
@@ -11,6 +12,7 @@ function buttonFor(
   state: ChargingState,
   controller: BatteryOneController,
   bar: CustomBottomBarController,
+  route: RouteActions,
 ): { text: string; onTap: () => void } {
   switch (state) {
     case '':
@@ -22,7 +24,7 @@ function buttonFor(
         text: 'Back to home',
         onTap: () => {
           bar.getIndex(0);
-          nav.clearAndOpen('/location_map_container_screen');
+          route.clearAndOpen('/location_map_container_screen');
           controller.setChargingState('');
         },
       };
@@ -40,7 +42,8 @@ export function BatteryOnePage() {
   const bar = useController(CustomBottomBarController, () => new CustomBottomBarController(), {
     watch: false,
   });
-  const { text, onTap } = buttonFor(controller.chargingState, controller, bar);
+  const route = useRouteActions();
+  const { text, onTap } = buttonFor(controller.chargingState, controller, bar, route);
   return (
     <ChargingProgressView
       value={0.5}

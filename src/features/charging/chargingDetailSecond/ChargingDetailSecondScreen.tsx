@@ -12,7 +12,7 @@ import { AppDecoration } from '@/design/theme/AppDecoration';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { createRangeSliderStyle, RangeSlider, RangeSliderStyleScope, RangeValues } from '@/slider';
 import { BackAppBar } from '../../stations/shared/widgets/BackAppBar';
 import { homeIndicatorInset, statusBarInset } from '../../stations/shared/widgets/systemBarInsets';
@@ -43,6 +43,7 @@ function hoursStyle() {
 export function ChargingDetailSecondScreen() {
   const [rangeValues, setRangeValues] = useState(() => new RangeValues(0, 5));
   const [style] = useState(hoursStyle);
+  const route = useRouteActions();
   const text = TextThemeHelper.bodyMedium14width600;
   return (
     <div
@@ -101,7 +102,7 @@ export function ChargingDetailSecondScreen() {
           padding: `0 ${px(getHorizontalSize(24))} calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
         }}
       >
-        <ProceedButton text={t('lbl_proceed')} onTap={() => nav.pushNamed('/battery_one_page')} />
+        <ProceedButton text={t('lbl_proceed')} onTap={() => route.pushNamed('/battery_one_page')} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
 import { useController } from '@/core/registry/useController';
 import {
@@ -54,6 +54,8 @@ export function ChargingDetailsScreen() {
   const scanned = useRef<ScannedCode | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onTop = useIsTopRoute();
+  const navigator = useNavigator();
+  const route = useRouteActions();
 
   useEffect(
     () =>
@@ -79,7 +81,7 @@ export function ChargingDetailsScreen() {
 
   const onPermissionSet = (granted: boolean) => {
     debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
-    if (!granted) nav.showSnackBar('no Permission');
+    if (!granted) navigator.showSnackBar('no Permission');
   };
 
   return (
@@ -162,7 +164,7 @@ export function ChargingDetailsScreen() {
         <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
           <ProceedButton
             text={t('lbl_proceed')}
-            onTap={() => nav.pushNamed('/charging_detail_second_screen')}
+            onTap={() => route.pushNamed('/charging_detail_second_screen')}
           />
         </div>
       </div>
