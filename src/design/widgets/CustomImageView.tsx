@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'preact';
+import { useContext } from 'preact/hooks';
 import { type Inset, insetToCss, px } from '@/design/sizing';
 import { Align } from './Align';
 import type { Alignment } from './Alignment';
 import { assetUrl } from './assetUrl';
 import { type BoxFit, maskSize, objectFit } from './BoxFit';
 import './controls.css';
+import { PictureLoading } from './pictureLoading';
 
 export interface CustomImageViewProps {
   /** Vector picture ("assets/images/x.svg"); wins over `imagePath`. */
@@ -43,7 +45,14 @@ export function CustomImageView(props: CustomImageViewProps) {
       />
     );
   }
-  const picture = renderPicture(props, assetUrl(path), vector ? 'contain' : 'cover', !onTap);
+  const loading = useContext(PictureLoading);
+  const picture = renderPicture(
+    props,
+    assetUrl(path),
+    vector ? 'contain' : 'cover',
+    !onTap,
+    loading,
+  );
   const content = onTap ? (
     <button
       type="button"
@@ -74,6 +83,7 @@ function renderPicture(
   url: string,
   defaultFit: BoxFit,
   labelled: boolean,
+  loading: 'eager' | 'lazy',
 ) {
   const { height, width, color, fit = defaultFit, margin, onTap, radius, alt } = props;
   const box: CSSProperties = {
@@ -86,8 +96,23 @@ function renderPicture(
     margin: !onTap && margin ? insetToCss(margin) : undefined,
   };
   const label = labelled ? alt : undefined;
+  // The size in the markup keeps the layout from shifting when the file arrives, and decoding
+  // off the main thread keeps a tap's next frame from waiting for it.
+  const attributes = {
+    width: width === undefined ? undefined : Math.round(width),
+    height: height === undefined ? undefined : Math.round(height),
+    decoding: 'async',
+    loading,
+  } as const;
   if (color === undefined) {
-    return <img src={url} alt={label ?? ''} style={{ ...box, objectFit: objectFit(fit) }} />;
+    return (
+      <img
+        src={url}
+        alt={label ?? ''}
+        {...attributes}
+        style={{ ...box, objectFit: objectFit(fit) }}
+      />
+    );
   }
   const mask = `url("${cssEscape(url)}")`;
   const tinted: CSSProperties = {
@@ -107,6 +132,8 @@ function renderPicture(
     <img
       src={url}
       alt=""
+      decoding="async"
+      loading={loading}
       style={{
         display: 'block',
         width: width === undefined ? undefined : '100%',

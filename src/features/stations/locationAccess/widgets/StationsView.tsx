@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
+import { Later } from '@/features/shared/Later';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import type { StationItem } from '../../shared/StationItem';
@@ -9,6 +10,9 @@ import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
+
+/** How many cards of the list a phone shows before it is scrolled. */
+const cardsInView = 3;
 
 export interface StationsViewProps {
   isMapView: boolean;
@@ -72,7 +76,14 @@ export function StationsView(props: StationsViewProps) {
         >
           {stationItems.map((item, index) => (
             <li key={index} style={{ display: 'flex' }}>
-              <StationCard item={item} />
+              {/* Three cards fill the screen; the rest are built after the switch has answered. */}
+              {index < cardsInView ? (
+                <StationCard item={item} />
+              ) : (
+                <Later>
+                  <StationCard item={item} />
+                </Later>
+              )}
             </li>
           ))}
         </ul>
