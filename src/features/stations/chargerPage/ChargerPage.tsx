@@ -21,7 +21,7 @@ export function ChargerPage() {
   });
   return (
     <MapPane imagePath="assets/images/map_bg_image.png">
-      <MapSearchHeader searchController={controller.searchController} />
+      <MapSearchHeader searchText={controller.searchText} />
       <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
       <MapFooter
         items={favorites.stationItems}

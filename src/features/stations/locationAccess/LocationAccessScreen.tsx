@@ -62,7 +62,7 @@ function LocationAccessContent(props: {
     <StationsView
       isMapView={controller.isMapView}
       stationItems={props.favorites.stationItems}
-      searchController={props.mapOne.searchController}
+      searchText={props.mapOne.searchText}
       onSwitchView={(isMapView) => controller.setListOrGrid(isMapView)}
     />
   );

@@ -23,7 +23,7 @@ export function LocationMap1Screen() {
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/map_bg_image.png">
-        <MapSearchHeader searchController={controller.searchController} />
+        <MapSearchHeader searchText={controller.searchText} />
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon_green.svg" />
         <StationStrip
           items={favorites.stationItems}

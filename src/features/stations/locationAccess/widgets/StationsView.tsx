@@ -1,13 +1,13 @@
+import type { Signal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { Later } from '@/features/shared/Later';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
-import { StationCard } from '../../shared/widgets/StationCard';
 import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
+import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
 
@@ -17,7 +17,7 @@ const cardsInView = 3;
 export interface StationsViewProps {
   isMapView: boolean;
   stationItems: readonly StationItem[];
-  searchController: TextEditingController;
+  searchText: Signal<string>;
   onSwitchView: (isMapView: boolean) => void;
 }
 
@@ -30,8 +30,8 @@ export function StationsView(props: StationsViewProps) {
   const side = px(getHorizontalSize(24));
   // The same element on every render: a view switch leaves the search bar as it is.
   const searchBar = useMemo(
-    () => <StationSearchBar searchController={props.searchController} />,
-    [props.searchController],
+    () => <StationSearchBar searchText={props.searchText} />,
+    [props.searchText],
   );
   return (
     <MapPane imagePath={isMapView ? 'assets/images/map_bg_image.png' : undefined}>
