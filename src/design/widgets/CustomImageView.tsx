@@ -37,10 +37,10 @@ export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, onTap, margin, alt } = props;
   const vector = Boolean(svgPath);
   const path = svgPath || imagePath;
+  const loading = useContext(PictureLoading);
   if (!path) {
     return <span class="vm-picture-none" style={margin && { margin: insetToCss(margin) }} />;
   }
-  const loading = useContext(PictureLoading);
   const picture = renderPicture(
     props,
     assetUrl(path),

@@ -1,7 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
-import { Later } from '@/features/shared/Later';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
@@ -10,9 +9,6 @@ import { MapPane } from '../../shared/widgets/MapPane';
 import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
-
-/** How many cards of the list a phone shows before it is scrolled. */
-const cardsInView = 3;
 
 export interface StationsViewProps {
   isMapView: boolean;
@@ -76,14 +72,7 @@ export function StationsView(props: StationsViewProps) {
         >
           {stationItems.map((item, index) => (
             <li key={index} style={{ display: 'flex' }}>
-              {/* Three cards fill the screen; the rest are built after the switch has answered. */}
-              {index < cardsInView ? (
-                <StationCard item={item} />
-              ) : (
-                <Later>
-                  <StationCard item={item} />
-                </Later>
-              )}
+              <StationCard item={item} />
             </li>
           ))}
         </ul>

@@ -1,6 +1,5 @@
 import type { VNode } from 'preact';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
-import { Later } from '@/features/shared/Later';
 import type { StationItem } from '../StationItem';
 
 export interface StationStripProps {
@@ -32,14 +31,7 @@ export function StationStrip({ items, paddingBottom, renderItem }: StationStripP
     >
       {items.map((item, index) => (
         <li key={index} style={{ flex: 'none', display: 'flex' }}>
-          {/* Only the first card is in view at first; the others follow, a frame each. */}
-          {index === 0 ? (
-            renderItem(item, width)
-          ) : (
-            <Later placeholder={<div style={{ width: px(width) }} />}>
-              {renderItem(item, width)}
-            </Later>
-          )}
+          {renderItem(item, width)}
         </li>
       ))}
     </ul>
