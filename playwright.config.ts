@@ -6,6 +6,12 @@ import { findChromium } from './scripts/findChromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 47613);
 const production = Boolean(process.env.CI) || process.env.E2E_PROD === '1';
 const vite = 'node_modules/.bin/vite';
+// The checks that need the production build (policy headers, service worker) get one of their
+// own beside the dev server; in CI the one server is the production build already.
+const productionPort = Number(process.env.E2E_PROD_PORT ?? port + 1);
+const productionBuild = 'test-results/production-build';
+const serve = (portNumber: number, outDir = 'dist') =>
+  `${vite} preview --outDir ${outDir} --host 127.0.0.1 --port ${portNumber} --strictPort --bypass-lock`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -30,12 +36,24 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: production
-      ? `${vite} build && ${vite} preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-      : `${vite} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !production,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: production
+        ? `${vite} build --bypass-lock && ${serve(port)}`
+        : `${vite} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !production,
+      timeout: 120_000,
+    },
+    ...(production
+      ? []
+      : [
+          {
+            command: `${vite} build --outDir ${productionBuild} --logLevel warn --bypass-lock && ${serve(productionPort, productionBuild)}`,
+            url: `http://127.0.0.1:${productionPort}/`,
+            reuseExistingServer: false,
+            timeout: 120_000,
+          },
+        ]),
+  ],
 });

@@ -2,13 +2,14 @@ import { fileURLToPath, URL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { headersFor, readDeployHeaders } from './scripts/deployHeaders.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The page draws its own launch screen from inline styles, so the app's stylesheet need not hold
- * up the first frame: it loads without blocking rendering, and the app waits for it before it
- * shows anything (see `stylesReady` in src/main.tsx).
+ * The page draws its launch screen from a small stylesheet of its own, so the app's stylesheet
+ * need not hold up the first frame: it loads as `media="print"`, and the app applies it and waits
+ * for it before it shows anything (see `stylesReady` in src/main.tsx).
  */
 function nonBlockingStyles(): Plugin {
   return {
@@ -18,9 +19,30 @@ function nonBlockingStyles(): Plugin {
       order: 'post',
       handler: (html) =>
         html.replace(
-          /<link rel="stylesheet"([^>]*)>/g,
-          `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+          /<link rel="stylesheet"([^>]*href="\/assets\/[^>]*)>/g,
+          '<link rel="stylesheet"$1 media="print">',
         ),
+    },
+  };
+}
+
+/** `npm start` serves the app with exactly the headers of the deploy headers file. */
+function deployHeaders(): Plugin {
+  return {
+    name: 'voltmere:deploy-headers',
+    configurePreviewServer(server) {
+      const rules = readDeployHeaders();
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://app').pathname;
+        const headers = headersFor(rules, path);
+        // The static file server sets a cache header of its own: ours is set last.
+        const writeHead = response.writeHead.bind(response);
+        response.writeHead = ((...args: Parameters<typeof writeHead>) => {
+          for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+          return writeHead(...args);
+        }) as typeof response.writeHead;
+        next();
+      });
     },
   };
 }
@@ -29,10 +51,15 @@ export default defineConfig({
   plugins: [
     preact(),
     nonBlockingStyles(),
+    deployHeaders(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg', 'favicon-32.png', 'icons/apple-touch-icon.png'],
+      // A new version waits until the user asks for it (src/platform/serviceWorker.ts registers
+      // the worker and offers the update).
+      registerType: 'prompt',
+      injectRegister: false,
+      // The icons are precached by the glob patterns below; listing them again would cache them
+      // twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'voltmere',
         short_name: 'voltmere',
@@ -53,10 +80,19 @@ export default defineConfig({
       workbox: {
         // Pictures and fonts are part of the app: everything works offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
-        // The lab pages are developer pages, not part of what users install.
-        globIgnores: ['**/slider-lab*', '**/qr-lab*'],
+        // The lab pages are developer pages, not part of what users install; the plugin's own
+        // registration script is unused (src/platform/serviceWorker.ts registers the worker).
+        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/registerSW.js'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // ...and never answered with the app in their place.
+        navigateFallbackDenylist: [/-lab\.html$/],
+        // Only bundled files carry a hash in their names; the pictures keep theirs from build to
+        // build and are checked by content.
+        dontCacheBustURLsMatching: /^assets\/(?!images\/)/,
+        // One file: under the page's Trusted Types rule the worker may not `importScripts` its
+        // runtime from a plain string.
+        inlineWorkboxRuntime: true,
       },
     }),
   ],

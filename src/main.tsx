@@ -1,13 +1,20 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
+import { offerUpdate } from '@/app/UpdatePrompt';
 import { preloadScreens } from '@/app/routes';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
+import { recoverFromPreloadErrors } from '@/platform/preloadRecovery';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { Timers } from '@/platform/timers';
 import '@/design/fonts.css';
 import '@/app/app.css';
 
-/** Resolves once the app's stylesheets apply (they load without blocking the launch screen). */
+/**
+ * Applies the app's stylesheets once they have loaded. They arrive as `media="print"`, so they
+ * never hold up the launch screen; the app flips them itself (an inline handler would be
+ * refused by the page's script policy) and shows nothing before they apply.
+ */
 function stylesReady(): Promise<unknown> {
   const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
   return Promise.all(
@@ -16,13 +23,24 @@ function stylesReady(): Promise<unknown> {
       .map(
         (link) =>
           new Promise((resolve) => {
-            if (link.sheet) resolve(undefined);
-            link.addEventListener('load', resolve, { once: true });
-            link.addEventListener('error', resolve, { once: true });
+            const apply = () => {
+              link.media = 'all';
+              resolve(undefined);
+            };
+            if (link.sheet) apply();
+            else {
+              link.addEventListener('load', apply, { once: true });
+              link.addEventListener('error', apply, { once: true });
+            }
           }),
       ),
   );
 }
+
+recoverFromPreloadErrors();
+// A deployment may label its build, so the version a page runs can be told apart.
+if (import.meta.env.VITE_BUILD_ID)
+  document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID;
 
 // Nothing is shown before the portrait request has completed (granted or refused).
 void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
@@ -32,6 +50,7 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   // read the held numbers and the CSS scale, never the page.
   watchScreenMetrics();
   render(<MyApp />, root);
+  registerServiceWorker(offerUpdate);
   const timers = new Timers();
   timers.requestFrame(() => {
     // Marks the app's first frame for the start-up benchmark, then fetches the other screens.

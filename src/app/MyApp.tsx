@@ -6,6 +6,7 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
 import { appHistory } from '@/platform/history';
 import { routesFactory } from './routes';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** The app's first route: the splash. */
 export const initialRoute: RouteName = '/initialRoute';
@@ -21,5 +22,10 @@ function start(): void {
 /** The application root. */
 export function MyApp() {
   useState(start);
-  return <NavigatorView />;
+  return (
+    <>
+      <NavigatorView />
+      <UpdatePrompt />
+    </>
+  );
 }

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAt } from './support/app';
+import { expect, test } from './support/test';
 
 const items = ['Home', 'Charger', 'Battery', 'Profile'] as const;
 const pictureName = { Home: 'home', Charger: 'charger', Battery: 'battery', Profile: 'profile' };

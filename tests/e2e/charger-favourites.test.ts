@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
+import { expect, test } from './support/test';
 
 const container = '/location_map_container_screen';
 const favourites = '/favorite_list_page';

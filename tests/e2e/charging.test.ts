@@ -2,9 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { renameSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { expectRoute, openAt, pressBack, production, settled } from './support/app';
+import { expect, test } from './support/test';
 
 // The charging session with Chromium's fake camera playing a clip of our own QR code.
 

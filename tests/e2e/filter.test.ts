@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack } from './support/app';
+import { expect, test } from './support/test';
 
 const plugs = [
   'BS1744',

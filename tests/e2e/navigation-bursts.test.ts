@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
+import { expect, test } from './support/test';
 
 const home = '/location_map_container_screen';
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */

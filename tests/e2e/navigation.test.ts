@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
+import { expect, test } from './support/test';
 
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
 const signedIn = { isIntro: false, signIn: false };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expectRequested,
   expectRoute,
@@ -7,6 +7,7 @@ import {
   splashMs,
   splashShown,
 } from './support/app';
+import { expect, test } from './support/test';
 
 async function startFresh(page: Page) {
   await page.clock.install();

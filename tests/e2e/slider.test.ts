@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The hours slider on its lab page, inside a booking card, driven by real touch input.
 

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectRequested, expectRoute, openAt, pressBack, settled } from './support/app';
+import { expect, test } from './support/test';
 
 const details = '/station_details_screen';
 const container = '/location_map_container_screen';

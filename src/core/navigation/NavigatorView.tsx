@@ -88,6 +88,7 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
         ref={ref}
         class={`nav-layer nav-${entry.kind}`}
         data-route={entry.name ?? undefined}
+        data-leaving={leaving ?? undefined}
         inert={inert}
         aria-hidden={inert ? 'true' : undefined}
       >

@@ -1,4 +1,5 @@
 import type { FrameDecoder, ScannedCode } from './CameraScanner';
+import { decodeWorkerUrl, ownScriptUrl } from '@/platform/trustedScripts';
 import type { DecodeReply, DecodeRequest } from './decodeWorker';
 
 /**
@@ -7,7 +8,8 @@ import type { DecodeReply, DecodeRequest } from './decodeWorker';
  */
 export function workerDecoder(): FrameDecoder {
   if (typeof Worker === 'undefined') return pageDecoder();
-  const worker = new Worker(new URL('./decodeWorker.ts', import.meta.url), {
+  // The page's Trusted Types policy lets only the app's own worker scripts through.
+  const worker = new Worker(ownScriptUrl(decodeWorkerUrl), {
     type: 'module',
     name: 'barcode decoder',
   });

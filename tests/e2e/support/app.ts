@@ -38,8 +38,7 @@ export async function splashShown(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
 }
 
-/** Whether the journeys run against the production build (debug lines are written only in development). */
-export const production = Boolean(process.env.CI) || process.env.E2E_PROD === '1';
+export { production } from './servers';
 
 /** The address shows `route` (the top route's name). */
 export async function expectRoute(page: Page, route: string): Promise<void> {

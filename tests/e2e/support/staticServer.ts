@@ -1,0 +1,54 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { headersFor, readDeployHeaders } from '../../../scripts/deployHeaders.ts';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** A static host serving a built app from `folder` as a deployment would. */
+export interface StaticHost {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves `folder` with the deploy headers, answering an address without a file (a route name)
+ * with `index.html`, as the static hosts the app is deployed to do. Files are read on every
+ * request, so a new build copied into the folder is what the next request gets.
+ */
+export async function serveFolder(folder: string): Promise<StaticHost> {
+  const rules = readDeployHeaders();
+  const server: Server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    let file = join(folder, normalize(path));
+    if (!file.startsWith(folder)) file = join(folder, 'index.html');
+    else if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(folder, 'index.html');
+    }
+    response.writeHead(200, {
+      ...headersFor(rules, path),
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,284 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, splashMs, splashShown } from './app';
+
+/**
+ * A walk over one screen of the app: every input gets a canary value, every control on the
+ * screen gets a burst of taps as a hurried finger gives them, and every dialog or sheet that
+ * opens is walked the same way. After each burst the walk checks that exactly one thing
+ * happened (one page, dialog or sheet at most), then puts the screen back as it was: the new
+ * page's own back arrow (tapped in a burst too, which must close exactly one route), the back
+ * action, or opening the screen again.
+ */
+
+/** Marks typed by the walk: none of them may be stored or logged. */
+export const canary = 'q7xcanary';
+const canaryDigits = '73197319';
+
+/** The value the walk types into an input, by the kind of text it takes. */
+function canaryFor(kind: { type: string; inputMode: string; autocomplete: string }): string {
+  if (kind.inputMode === 'email' || kind.autocomplete === 'email') return `${canary}@example.com`;
+  if (['tel', 'numeric', 'decimal'].includes(kind.inputMode) || kind.type === 'tel') {
+    return canaryDigits;
+  }
+  if (kind.type === 'password') return `${canary}-Pw9!`;
+  return canary;
+}
+
+/** Whether a text holds a canary. */
+export const holdsCanary = (text: string) => text.includes(canary) || text.includes(canaryDigits);
+
+interface Layer {
+  readonly route: string | null;
+  readonly kind: string;
+}
+
+export interface WalkStep {
+  /** The controls tapped to get there, by their names. */
+  readonly path: readonly string[];
+  /** What the last burst did: the route or kind it opened, "back", or "stack" (cleared). */
+  readonly opened: string;
+}
+
+export interface WalkReport {
+  readonly steps: WalkStep[];
+  /** Bursts that did more than one thing, or a back arrow that closed more than its route. */
+  readonly problems: string[];
+}
+
+export interface WalkOptions {
+  readonly origin: string;
+  readonly flags?: Record<string, boolean>;
+  /** Taps per burst. */
+  readonly taps?: number;
+  /** How deep to follow dialogs and sheets (0: the screen only). */
+  readonly depth?: number;
+}
+
+const controls =
+  'button, a[href], [role="button"], [role="tab"], [role="radio"], [role="checkbox"], ' +
+  '[role="switch"], [role="option"], [role="menuitem"], [role="link"], ' +
+  'input[type="checkbox"], input[type="radio"], ' +
+  // A text input can stand for a button (a search field that opens a sheet).
+  'input:not([type="range"]):not([type="hidden"]), textarea';
+const inputs = 'input:not([type="checkbox"]):not([type="radio"]):not([type="range"]), textarea';
+const top = '.nav-root > .nav-layer:not([inert])';
+
+/**
+ * Waits until no transition runs (endless animations aside), then gives the live layers of the
+ * stack, bottom first.
+ */
+async function settledLayers(page: Page): Promise<Layer[]> {
+  const handle = await page.waitForFunction(
+    () => {
+      const running = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
+      if (running) return false;
+      return [...document.querySelectorAll('.nav-root > .nav-layer:not([data-leaving])')].map(
+        (element) => ({
+          route: element.getAttribute('data-route'),
+          kind: ['page', 'dialog', 'sheet'].find((kind) =>
+            element.classList.contains(`nav-${kind}`),
+          ) as string,
+        }),
+      );
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  return (await handle.jsonValue()) as Layer[];
+}
+
+/** Waits until no transition runs (endless animations aside). */
+export async function settle(page: Page): Promise<void> {
+  await settledLayers(page);
+}
+
+const same = (a: readonly Layer[], b: readonly Layer[]) =>
+  a.length === b.length &&
+  a.every((layer, i) => layer.route === b[i]?.route && layer.kind === b[i]?.kind);
+const startsWith = (a: readonly Layer[], prefix: readonly Layer[]) =>
+  same(a.slice(0, prefix.length), prefix);
+const describe = (layer: Layer | undefined) => layer?.route ?? layer?.kind ?? 'nothing';
+
+/** The names of the controls of the top layer, in document order ('' for hidden ones). */
+async function controlNames(page: Page): Promise<string[]> {
+  return page.locator(top).evaluate((layer, selector) => {
+    return [...layer.querySelectorAll<HTMLElement>(selector)].map((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[inert]')) return '';
+      return (
+        element.getAttribute('aria-label') ||
+        element.textContent?.trim().slice(0, 40) ||
+        element.getAttribute('placeholder') ||
+        element.getAttribute('title') ||
+        element.tagName.toLowerCase()
+      );
+    });
+  }, controls);
+}
+
+/** Types a canary into every empty input of the top layer, as a person types. */
+async function fillInputs(page: Page): Promise<void> {
+  const kinds = await page.locator(top).evaluate(
+    (layer, selector) =>
+      [...layer.querySelectorAll<HTMLInputElement>(selector)].map((element) => {
+        const box = element.getBoundingClientRect();
+        const usable =
+          box.width > 0 &&
+          !element.readOnly &&
+          !element.disabled &&
+          !element.value &&
+          element.getAttribute('inputmode') !== 'none';
+        return usable
+          ? {
+              type: element.getAttribute('type') ?? 'text',
+              inputMode: element.getAttribute('inputmode') ?? '',
+              autocomplete: element.getAttribute('autocomplete') ?? '',
+            }
+          : null;
+      }),
+    inputs,
+  );
+  const fields = page.locator(top).locator(inputs);
+  for (const [i, kind] of kinds.entries()) {
+    if (kind)
+      await fields
+        .nth(i)
+        .fill(canaryFor(kind), { timeout: 1000 })
+        .catch(() => undefined);
+  }
+}
+
+/** The centre of the `index`th control of the top layer, scrolled into view; null when hidden. */
+async function centreOf(page: Page, index: number): Promise<{ x: number; y: number } | null> {
+  return page.locator(top).evaluate(
+    (layer, [selector, i]) => {
+      const element = layer.querySelectorAll<HTMLElement>(selector as string)[i as number];
+      if (!element) return null;
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
+      // Something else on top (a bar over a list) would take the tap.
+      const hit = document.elementFromPoint(x, y);
+      return hit && (element === hit || element.contains(hit)) ? { x, y } : null;
+    },
+    [controls, index] as const,
+  );
+}
+
+/** `taps` taps at one spot, sent back to back as a hurried finger gives them. */
+async function burstAt(page: Page, at: { x: number; y: number }, taps: number): Promise<void> {
+  await Promise.all(Array.from({ length: taps }, () => page.touchscreen.tap(at.x, at.y)));
+}
+
+/** Opens the app at `route` as a start address does, past the splash. */
+export async function openScreen(page: Page, route: string, options: WalkOptions): Promise<void> {
+  await page.goto(`${options.origin}${route}`);
+  await splashShown(page);
+  for (const wait of [splashMs / 2, splashMs / 2 + 500]) {
+    await page.clock.fastForward(wait);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  }
+  await expectRoute(page, route);
+  await settle(page);
+}
+
+/** Walks the screen at `route`; see the top of this file. */
+export async function walkScreen(
+  page: Page,
+  route: string,
+  options: WalkOptions,
+): Promise<WalkReport> {
+  const taps = options.taps ?? 3;
+  const report: WalkReport = { steps: [], problems: [] };
+  await page.clock.install();
+  await page.addInitScript((values) => {
+    for (const [name, value] of Object.entries(values)) {
+      localStorage.setItem(`voltmere:flag.${name}`, JSON.stringify(value));
+    }
+  }, options.flags ?? {});
+
+  /** Loads the screen again and replays `path` (control indices, one tap each). */
+  const reopen = async (path: readonly number[]) => {
+    await openScreen(page, route, options);
+    for (const index of path) {
+      await fillInputs(page);
+      const at = await centreOf(page, index);
+      if (at) await burstAt(page, at, 1);
+      await settle(page);
+    }
+    await fillInputs(page);
+  };
+
+  /** Puts the stack back to `base` after a burst left it at `after`; false when it could not. */
+  const restore = async (base: Layer[], after: Layer[]): Promise<boolean> => {
+    if (!startsWith(after, base) || after.length !== base.length + 1) return false;
+    const arrow = page.locator(top).getByRole('button', { name: 'Back', exact: true });
+    const box = (await arrow.count()) === 1 ? await arrow.boundingBox() : null;
+    if (box) {
+      await burstAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, taps);
+      const now = await settledLayers(page);
+      if (now.length < base.length) {
+        report.problems.push(
+          `the back arrow of ${describe(after.at(-1))}: ${taps} taps closed ${after.length - now.length} routes`,
+        );
+        return false;
+      }
+      if (same(now, base)) return true;
+    }
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(50);
+    return same(await settledLayers(page), base);
+  };
+
+  const walk = async (path: number[], names: string[], depth: number) => {
+    const base = await settledLayers(page);
+    let listed = await controlNames(page);
+    const seen = new Map<string, number>();
+    for (let index = 0; index < listed.length; index++) {
+      const name = listed[index];
+      if (!name) continue;
+      // Rows of a list repeat their controls: two of a kind stand for the rest.
+      const times = seen.get(name) ?? 0;
+      seen.set(name, times + 1);
+      if (times >= 2) continue;
+      const at = await centreOf(page, index);
+      if (!at) continue;
+      await burstAt(page, at, taps);
+      const after = await settledLayers(page);
+      if (same(after, base)) continue;
+      const label = [...names, name].join(' › ');
+      const added = after.slice(base.length);
+      const pushed = startsWith(after, base);
+      const popped = !pushed && after.length < base.length && startsWith(base, after);
+      report.steps.push({
+        path: [...names, name],
+        opened: pushed ? describe(added[0]) : popped ? 'back' : 'stack',
+      });
+      if (pushed && added.length > 1) {
+        report.problems.push(`${label}: ${taps} taps opened ${added.map(describe).join(', ')}`);
+      }
+      if (popped && base.length - after.length > 1) {
+        report.problems.push(`${label}: ${taps} taps closed ${base.length - after.length} routes`);
+      }
+      if (pushed && added.length === 1 && added[0]?.kind !== 'page' && depth > 0) {
+        await fillInputs(page);
+        await walk([...path, index], [...names, name], depth - 1);
+      }
+      if (!(await restore(base, await settledLayers(page)))) await reopen(path);
+      // Restored or rebuilt, the screen may list its controls anew (a row that went away).
+      listed = await controlNames(page);
+    }
+  };
+
+  await reopen([]);
+  await walk([], [], options.depth ?? 1);
+  return report;
+}
