@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
-import { offerUpdate } from '@/app/UpdatePrompt';
 import { preloadScreens } from '@/app/routes';
+import { offerUpdate } from '@/app/UpdatePrompt';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { recoverFromPreloadErrors } from '@/platform/preloadRecovery';

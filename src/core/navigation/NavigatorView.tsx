@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'preact/compat';
+import { watchClose } from '@/platform/closeWatcher';
 import type { Navigator } from './navigator';
 import { nav } from './navStore';
 import { NavigatorContext, RouteContext } from './RouteContext';
@@ -43,6 +44,8 @@ function animate(element: HTMLElement | null, kind: RouteEntry['kind'], reverse:
   );
 }
 
+const stackTop = (navigator: Navigator) => navigator.getState().routes.at(-1);
+
 function settleCovered(navigator: Navigator) {
   const covered = navigator.getState().leaving.filter((leaving) => leaving.mode === 'covered');
   if (covered.length) navigator.settle(new Set(covered.map(({ entry }) => entry.id)));
@@ -75,6 +78,15 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
       settleCovered(navigator);
     });
   }, [navigator, entry, enters]);
+
+  // A dialog or sheet takes the system's close request (the phone's back, Escape) itself where
+  // the browser lets it, so closing it needs no history step.
+  useLayoutEffect(() => {
+    if (entry.kind === 'page' || leaving) return;
+    return watchClose(() => {
+      if (stackTop(navigator)?.id === entry.id) navigator.systemBack();
+    });
+  }, [navigator, entry, leaving]);
 
   useLayoutEffect(() => {
     if (leaving !== 'popped') return;

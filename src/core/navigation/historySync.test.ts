@@ -7,6 +7,8 @@ import { clearAndOpen, emptyStack, goBack, push, type RouteStack } from './route
 interface Entry {
   state: AppHistoryState | null;
   path: string;
+  /** Left by a push made before the page's first user activation: the back button skips it. */
+  skippable?: boolean;
 }
 
 /**
@@ -28,9 +30,23 @@ class FakeHistory implements AppHistory {
   }
   current = () => this.entries[this.position]?.state ?? null;
   startPath = () => this.entries[1]?.path ?? '/';
+  /** Whether the page has had a user activation. */
+  activated = false;
   push(state: AppHistoryState, path: string) {
+    const left = this.entries[this.position];
+    if (left && !this.activated) left.skippable = true;
     this.entries = [...this.entries.slice(0, this.position + 1), { state, path }];
     this.position++;
+  }
+  /**
+   * The back button of the browser's own interface: it steps over the entries the page left by
+   * pushing before its first user activation (Chromium's history manipulation intervention).
+   */
+  pressBackButton() {
+    let target = this.position - 1;
+    while (target >= 1 && this.entries[target]?.skippable) target--;
+    this.go(target - this.position);
+    this.flush();
   }
   replace(state: AppHistoryState, path: string) {
     this.entries[this.position] = { state, path };
@@ -82,6 +98,7 @@ const page = (name: string | null, kind: 'page' | 'dialog' = 'page') => ({
 /** A stack mirrored in a fake history; `handle` is the top screen's own back handling. */
 function setUp(first = '/initialRoute') {
   const history = new FakeHistory(first);
+  let activate = () => undefined as void;
   let state: RouteStack = push(emptyStack, page(first));
   const listeners = new Set<() => void>();
   const set = (next: RouteStack) => {
@@ -102,9 +119,18 @@ function setUp(first = '/initialRoute') {
       backs++;
       if (!handle()) set(goBack(state));
     },
+    whenActivated: (listener) => {
+      activate = listener;
+      return () => undefined;
+    },
   });
   return {
     history,
+    /** The user's first touch of the page. */
+    touch: () => {
+      history.activated = true;
+      activate();
+    },
     set,
     push: (name: string | null, kind: 'page' | 'dialog' = 'page') =>
       set(push(state, page(name, kind))),
@@ -202,6 +228,29 @@ describe('the browser history mirrors the route stack', () => {
     // A back press lands on the earlier run's entry below, and is a back press all the same.
     history.press(-1);
     expect(backs).toBe(1);
+  });
+});
+
+describe('the back button of the browser’s own interface', () => {
+  it('before the first touch it would skip every entry the app made, and leave', () => {
+    const app = setUp();
+    app.push('/a');
+    app.history.pressBackButton();
+    expect(app.history.left).toBe(true);
+  });
+
+  it('after the first touch every press is the app’s back, down to the first route and on', () => {
+    const app = setUp();
+    app.push('/a');
+    app.push('/b');
+    app.touch();
+    app.history.pressBackButton();
+    expect(app.names).toEqual(['/initialRoute', '/a']);
+    app.history.pressBackButton();
+    expect(app.names).toEqual(['/initialRoute']);
+    for (let i = 0; i < 30; i++) app.history.pressBackButton();
+    expect(app.history.left).toBe(false);
+    expect(app.backs).toBe(32);
   });
 });
 

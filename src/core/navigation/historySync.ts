@@ -12,6 +12,10 @@ import type { RouteStack } from './routeStack';
  * (ten `history.back()` in one task walk ten entries down whatever the page does meanwhile), so
  * only a landing on the entry just below the one the app is at is a back press; a landing
  * anywhere else is a traversal the app did not wait for, and leaves the app as it is.
+ *
+ * Chromium's back button skips entries that a page made before the user first touched it. The
+ * margin made at start is such, so at the first touch the app lays a fresh margin over it, which
+ * the back button then steps through like any other entries.
  */
 export interface HistorySyncOptions {
   readonly history: AppHistory;
@@ -21,6 +25,8 @@ export interface HistorySyncOptions {
   readonly onBack: () => void;
   /** Identifies this run's entries. */
   readonly run?: string;
+  /** Calls its listener once, at the page's first user activation; returns a stop function. */
+  readonly whenActivated?: (listener: () => void) => () => void;
 }
 
 /** How many entries of its own the app keeps under the one it is at. */
@@ -74,8 +80,13 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   while (index < historyMargin) history.push(at(++index), shown);
   const stopPop = history.onPop(onPop);
   const stopState = options.subscribe(show);
+  const stopActivation = options.whenActivated?.(() => {
+    const renewedUpTo = index + historyMargin;
+    while (index < renewedUpTo) history.push(at(++index), shown);
+  });
   return () => {
     stopPop();
     stopState();
+    stopActivation?.();
   };
 }

@@ -1,5 +1,6 @@
 import { registry } from '@/core/registry/registry';
 import { appHistory } from '@/platform/history';
+import { onFirstUserActivation } from '@/platform/userActivation';
 import { createNavigator, type RouteFactory } from './navigator';
 
 let appRoutes: RouteFactory = () => null;
@@ -12,6 +13,7 @@ export const nav = createNavigator({
   routes: (name) => appRoutes(name),
   registry,
   history: appHistory,
+  whenActivated: onFirstUserActivation,
 });
 
 /** Sets the table that turns the app's route names into screens (done once by the app root). */

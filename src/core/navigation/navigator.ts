@@ -19,6 +19,8 @@ export interface NavigatorOptions {
   readonly registry: Pick<Registry, 'removeRoute'>;
   /** The session history to mirror the stack in, from `start` on; none in most tests. */
   readonly history?: AppHistory;
+  /** Calls its listener once, at the page's first user activation (see `syncHistory`). */
+  readonly whenActivated?: (listener: () => void) => () => void;
 }
 
 /**
@@ -185,6 +187,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
           getState: navigator.getState,
           subscribe: navigator.subscribe,
           onBack: navigator.systemBack,
+          whenActivated: options.whenActivated,
         });
       }
     },

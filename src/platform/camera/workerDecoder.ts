@@ -1,5 +1,5 @@
-import type { FrameDecoder, ScannedCode } from './CameraScanner';
 import { decodeWorkerUrl, ownScriptUrl } from '@/platform/trustedScripts';
+import type { FrameDecoder, ScannedCode } from './CameraScanner';
 import type { DecodeReply, DecodeRequest } from './decodeWorker';
 
 /**

@@ -220,6 +220,18 @@ export async function walkScreen(
   /** Puts the stack back to `base` after a burst left it at `after`; false when it could not. */
   const restore = async (base: Layer[], after: Layer[]): Promise<boolean> => {
     if (!startsWith(after, base) || after.length !== base.length + 1) return false;
+    if (after.at(-1)?.kind !== 'page') {
+      // The system's close request (the phone's back, here the Escape key) closes exactly the
+      // dialog or sheet on top, without a history step.
+      const entries = await page.evaluate(() => history.length);
+      await page.keyboard.press('Escape');
+      const now = await settledLayers(page);
+      if (same(now, base) && (await page.evaluate(() => history.length)) === entries) return true;
+      report.problems.push(
+        `the close request on ${describe(after.at(-1))} left ${now.map(describe).join(', ')}`,
+      );
+      return false;
+    }
     const arrow = page.locator(top).getByRole('button', { name: 'Back', exact: true });
     const box = (await arrow.count()) === 1 ? await arrow.boundingBox() : null;
     if (box) {
