@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -42,7 +43,7 @@ export function StationDetailsScreen() {
         flexDirection: 'column',
         height: '100%',
         boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: statusBarInset,
         backgroundColor: colors.white,
       }}
     >
@@ -132,7 +133,7 @@ export function StationDetailsScreen() {
           display: 'flex',
           gap: px(getHorizontalSize(16)),
           padding: insetToCss(getPadding({ left: 20, right: 20, top: 14, bottom: 20 })),
-          paddingBottom: `calc(${px(getVerticalSize(20))} + env(safe-area-inset-bottom))`,
+          paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
           backgroundColor: colors.white,
           boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.04)',
         }}
