@@ -7,6 +7,7 @@ import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { statusBarInset, systemInsetsTaken } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
+import { ChargingDetailsScreen } from '@/features/charging/chargingDetails/ChargingDetailsScreen';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
@@ -16,7 +17,7 @@ import { ExitDialog } from './widgets/ExitDialog';
 
 /** The pages of the four tabs, by bar index: Home, Charger, Battery, Profile. */
 function createTabPages(): readonly ComponentType[] {
-  return [LocationAccessScreen, ChargerPage, EmptyTabPage, EmptyTabPage];
+  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, EmptyTabPage];
 }
 
 /**
