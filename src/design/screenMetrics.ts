@@ -21,6 +21,7 @@ export interface ScreenMetrics {
 let screenSizeSource: () => ViewSize = appViewSize;
 let viewPaddingSource: () => ViewPadding = safeAreaPadding;
 let held: ScreenMetrics | undefined;
+let version = 0;
 let probe: HTMLElement | undefined;
 let keepWhile: () => boolean = () => false;
 let pinned = false;
@@ -124,7 +125,17 @@ function unpinColumn(): void {
   doc?.documentElement.style.removeProperty('overflow');
 }
 
+/**
+ * Changes whenever the metrics are measured again, so values worked out from them (the theme's
+ * scaled type) can be kept until then.
+ */
+export function screenMetricsVersion(): number {
+  screenMetrics();
+  return version;
+}
+
 function measure(): ScreenMetrics {
+  version += 1;
   const { width, height } = screenSizeSource();
   return { width, height, padding: viewPaddingSource() };
 }
