@@ -4,9 +4,9 @@ import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../FavoriteListController';
 import type { StationItem } from '../StationItem';
+import { ChargerBox } from './ChargerBox';
 import { HeartButton } from './HeartButton';
 import { StationCardFrame } from './StationCardFrame';
-import { ChargerBox } from './ChargerBox';
 
 export interface StationCardProps {
   item: StationItem;
