@@ -6,11 +6,11 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { appTheme, theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { oneLine } from './oneLine';
 
 export interface ChargerBoxProps {
   icon: string;

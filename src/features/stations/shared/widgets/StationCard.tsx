@@ -1,13 +1,13 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../FavoriteListController';
 import type { StationItem } from '../StationItem';
-import { HeartButton } from './HeartButton';
-import { oneLine } from './oneLine';
-import { StationCardFrame } from './StationCardFrame';
 import { ChargerBox } from './ChargerBox';
+import { HeartButton } from './HeartButton';
+import { StationCardFrame } from './StationCardFrame';
 
 export interface StationCardProps {
   item: StationItem;
