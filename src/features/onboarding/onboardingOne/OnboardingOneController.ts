@@ -16,7 +16,7 @@ export const pagerSnap = 'x mandatory';
 /** The introduction: which slide shows, and where its buttons lead. */
 export class OnboardingOneController extends Controller {
   readonly onboardingOneModelObj = signal(new OnboardingOneModel());
-  readonly slides = OnboardingOneModel.slidergetyoursmItemList();
+  readonly slides = OnboardingOneModel.slides();
   currentPage = 0;
   /** The pager's scrolling element, set by the view. */
   pager: HTMLElement | null = null;

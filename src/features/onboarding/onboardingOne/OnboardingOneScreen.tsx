@@ -8,7 +8,7 @@ import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { OnboardingOneController, pagerSnap } from './OnboardingOneController';
-import { SlidergetyoursmItemWidget } from './widgets/SlidergetyoursmItemWidget';
+import { IntroSlideView } from './widgets/IntroSlideView';
 
 /** The three introduction slides with Next / Get started and Skip. */
 export function OnboardingOneScreen() {
@@ -53,7 +53,7 @@ export function OnboardingOneScreen() {
         }}
       >
         {controller.slides.map((slide) => (
-          <SlidergetyoursmItemWidget key={slide.image} slide={slide} />
+          <IntroSlideView key={slide.image} slide={slide} />
         ))}
       </div>
       <div

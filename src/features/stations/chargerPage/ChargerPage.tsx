@@ -5,7 +5,7 @@ import { MapFooter } from '../shared/widgets/MapFooter';
 import { MapPane } from '../shared/widgets/MapPane';
 import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
 import { ChargerPageController } from './ChargerPageController';
-import { ChargerStationItemWidget } from './widgets/ChargerStationItemWidget';
+import { ChargerStationCard } from './widgets/ChargerStationCard';
 
 /**
  * The page of the "Charger" tab (also opened alone by its route): the stations over the map,
@@ -23,7 +23,7 @@ export function ChargerPage() {
       <MapFooter
         items={favorites.stationItems}
         renderItem={(item, width) => (
-          <ChargerStationItemWidget
+          <ChargerStationCard
             item={item}
             width={width}
             onTapLike={() => favorites.setLikePos(item)}

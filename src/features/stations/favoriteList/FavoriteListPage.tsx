@@ -5,7 +5,7 @@ import { FavoriteListController } from '../shared/FavoriteListController';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { FavoriteEmptyView } from './widgets/FavoriteEmptyView';
-import { FavouriteItemListFormate } from './widgets/FavouriteItemListFormate';
+import { FavoriteRow } from './widgets/FavoriteRow';
 
 /**
  * Every station with its like heart, liked or not, from the shared station rows; an empty state
@@ -39,7 +39,7 @@ export function FavoriteListPage() {
           >
             {items.map((item, index) => (
               <li key={index}>
-                <FavouriteItemListFormate item={item} />
+                <FavoriteRow item={item} />
               </li>
             ))}
           </ul>

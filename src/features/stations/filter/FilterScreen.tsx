@@ -6,8 +6,8 @@ import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
-import { AmenitiesDataWidget } from './widgets/AmenitiesDataWidget';
-import { SectionlistplugItemWidget } from './widgets/SectionlistplugItemWidget';
+import { AmenityRow } from './widgets/AmenityRow';
+import { PlugTypeRow } from './widgets/PlugTypeRow';
 
 /** The plug types and amenities a station should offer, each switched on or off on its own. */
 export function FilterScreen() {
@@ -41,7 +41,7 @@ export function FilterScreen() {
         <ul style={list}>
           {controller.plugTypeList.map((item) => (
             <li key={item.title}>
-              <SectionlistplugItemWidget item={item} />
+              <PlugTypeRow item={item} />
             </li>
           ))}
         </ul>
@@ -49,7 +49,7 @@ export function FilterScreen() {
         <ul style={list}>
           {controller.amenitiesList.map((item) => (
             <li key={item.title}>
-              <AmenitiesDataWidget item={item} />
+              <AmenityRow item={item} />
             </li>
           ))}
         </ul>

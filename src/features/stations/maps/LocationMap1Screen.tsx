@@ -8,7 +8,7 @@ import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { StationStrip } from '../shared/widgets/StationStrip';
 import { LocationMap1Controller } from './LocationMap1Controller';
-import { MapStationItemWidget } from './widgets/MapStationItemWidget';
+import { MapStationCard } from './widgets/MapStationCard';
 
 /** The stations over the map, opened from the station list's map and from social log-in. */
 export function LocationMap1Screen() {
@@ -26,7 +26,7 @@ export function LocationMap1Screen() {
           items={favorites.stationItems}
           paddingBottom={`calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`}
           renderItem={(item, width) => (
-            <MapStationItemWidget
+            <MapStationCard
               item={item}
               width={width}
               onTapLike={() => favorites.setLikePos(item)}

@@ -1,9 +1,9 @@
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import type { TextEditingController } from '@/design/widgets/TextEditingController';
-import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
-import { Listrectangle44ItemWidget } from '../../shared/widgets/Listrectangle44ItemWidget';
+import { StationCard } from '../../shared/widgets/StationCard';
 import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
 import { MapListSwitch } from './MapListSwitch';
@@ -11,7 +11,7 @@ import { StationSearchBar } from './StationSearchBar';
 
 export interface StationsViewProps {
   isMapView: boolean;
-  stationItems: readonly Listrectangle44ItemModel[];
+  stationItems: readonly StationItem[];
   searchController: TextEditingController;
   onSwitchView: (isMapView: boolean) => void;
 }
@@ -45,7 +45,7 @@ export function StationsView(props: StationsViewProps) {
           />
           <MapFooter
             items={stationItems}
-            renderItem={(item, width) => <Listrectangle44ItemWidget item={item} width={width} />}
+            renderItem={(item, width) => <StationCard item={item} width={width} />}
           />
         </>
       ) : (
@@ -66,7 +66,7 @@ export function StationsView(props: StationsViewProps) {
         >
           {stationItems.map((item, index) => (
             <li key={index} style={{ display: 'flex' }}>
-              <Listrectangle44ItemWidget item={item} />
+              <StationCard item={item} />
             </li>
           ))}
         </ul>

@@ -4,12 +4,12 @@ import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
-import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import type { StationItem } from '../../shared/StationItem';
 import { StationFacts } from '../../shared/widgets/StationFacts';
 import { StationPicture } from '../../shared/widgets/StationPicture';
 
-export interface MapStationItemWidgetProps {
-  item: Listrectangle44ItemModel;
+export interface MapStationCardProps {
+  item: StationItem;
   onTapLike: () => void;
   /** A tap anywhere on the card but its two buttons. */
   onTapStation: () => void;
@@ -18,12 +18,7 @@ export interface MapStationItemWidgetProps {
 }
 
 /** A station card over the first map: picture with its heart, name, address and distance. */
-export function MapStationItemWidget({
-  item,
-  onTapLike,
-  onTapStation,
-  width,
-}: MapStationItemWidgetProps) {
+export function MapStationCard({ item, onTapLike, onTapStation, width }: MapStationCardProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the station name inside is the keyboard's way in
     <article

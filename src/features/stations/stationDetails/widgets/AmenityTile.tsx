@@ -5,10 +5,9 @@ import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 
 /** One light grey amenity tile: the icon above its label. Tiles share their row's width. */
-export function amenities_data_formate(label: string, icon: string) {
+export function AmenityTile({ label, icon }: { label: string; icon: string }) {
   return (
     <li
-      key={label}
       style={{
         flex: '1 1 0',
         minWidth: 0,

@@ -1,5 +1,5 @@
 /** One plug type of the filter. */
-export class SectionlistplugItemModel {
+export class PlugTypeItem {
   constructor(
     /** Asset path of the row's picture. */
     readonly icon: string,

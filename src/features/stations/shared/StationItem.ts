@@ -1,5 +1,5 @@
 /** One charging station row. Only `isLike` changes after creation. */
-export class Listrectangle44ItemModel {
+export class StationItem {
   /** Whether the user marked the station as a favourite; in memory only. */
   isLike = false;
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'preact';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import type { SlidergetyoursmItemModel } from '../models/SlidergetyoursmItemModel';
+import type { IntroSlide } from '../models/IntroSlide';
 
 const twoLines: CSSProperties = {
   margin: 0,
@@ -14,7 +14,7 @@ const twoLines: CSSProperties = {
 };
 
 /** One page of the introduction: its picture filling the page, title and text low on it. */
-export function SlidergetyoursmItemWidget({ slide }: { slide: SlidergetyoursmItemModel }) {
+export function IntroSlideView({ slide }: { slide: IntroSlide }) {
   const { textTheme } = theme();
   return (
     <section

@@ -4,12 +4,12 @@ import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { FavoriteListController } from '../../shared/FavoriteListController';
-import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import type { StationItem } from '../../shared/StationItem';
 import { StationFacts } from '../../shared/widgets/StationFacts';
 import { StationPicture } from '../../shared/widgets/StationPicture';
 
 /** One favourites row: the station's picture with its heart, name, address and distance. */
-export function FavouriteItemListFormate({ item }: { item: Listrectangle44ItemModel }) {
+export function FavoriteRow({ item }: { item: StationItem }) {
   const controller = useController(FavoriteListController, () => new FavoriteListController());
   const colors = appTheme();
   return (

@@ -4,13 +4,13 @@ import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import type { StationItem } from '../../shared/StationItem';
 import { HeartButton } from '../../shared/widgets/HeartButton';
 import { oneLine } from '../../shared/widgets/oneLine';
-import { StationCard } from '../../shared/widgets/StationCard';
+import { StationCardFrame } from '../../shared/widgets/StationCardFrame';
 
-export interface ChargerStationItemWidgetProps {
-  item: Listrectangle44ItemModel;
+export interface ChargerStationCardProps {
+  item: StationItem;
   onTapLike: () => void;
   /** CSS pixels. */
   width: number;
@@ -20,15 +20,11 @@ export interface ChargerStationItemWidgetProps {
  * A station card of the charger page: name and like heart, its rating and charge count, and
  * "View station" / "Book Charger". Booking from here starts with choosing a charger.
  */
-export function ChargerStationItemWidget({
-  item,
-  onTapLike,
-  width,
-}: ChargerStationItemWidgetProps) {
+export function ChargerStationCard({ item, onTapLike, width }: ChargerStationCardProps) {
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0 };
   const value: CSSProperties = { ...TextThemeHelper.bodymedium16black400, ...oneLine };
   return (
-    <StationCard
+    <StationCardFrame
       item={item}
       width={width}
       onTapBook={() => nav.pushNamed('/select_charger_screen')}
@@ -84,6 +80,6 @@ export function ChargerStationItemWidget({
           <p style={{ ...value, margin: 0, marginTop: px(getVerticalSize(6)) }}>102</p>
         </div>
       </div>
-    </StationCard>
+    </StationCardFrame>
   );
 }

@@ -12,8 +12,14 @@ import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { oneLine } from './oneLine';
 
+export interface ChargerBoxProps {
+  icon: string;
+  chargerName: string;
+  plugType: string;
+}
+
 /** One light grey charger box of a station card: icon, name over plug type, then the capacity. */
-export function station_charger_formate(icon: string, chargerName: string, plugType: string) {
+export function ChargerBox({ icon, chargerName, plugType }: ChargerBoxProps) {
   return (
     <div
       style={{

@@ -1,5 +1,5 @@
 /** One slide of the introduction. */
-export class SlidergetyoursmItemModel {
+export class IntroSlide {
   constructor(
     readonly image: string,
     readonly title: string,

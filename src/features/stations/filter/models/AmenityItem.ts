@@ -1,5 +1,5 @@
 /** One amenity of the filter. */
-export class AmenitiesItemModel {
+export class AmenityItem {
   constructor(
     /** Asset path of the row's picture. */
     readonly icon: string,
