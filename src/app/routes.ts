@@ -47,6 +47,44 @@ const StationDetailsScreen = lazyScreen(() =>
   ),
 );
 
+const AddVehicleDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/addVehicleDetails/AddVehicleDetailsScreen').then(
+    (m) => m.AddVehicleDetailsScreen,
+  ),
+);
+const SelectBrandScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectBrand/SelectBrandScreen').then((m) => m.SelectBrandScreen),
+);
+const SelectBrandSearchScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectBrandSearch/SelectBrandSearchScreen').then(
+    (m) => m.SelectBrandSearchScreen,
+  ),
+);
+const SelectModelScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectModel/SelectModelScreen').then((m) => m.SelectModelScreen),
+);
+const CarTrimScreen = lazyScreen(() =>
+  import('@/features/vehicles/carTrim/CarTrimScreen').then((m) => m.CarTrimScreen),
+);
+const ConfirmCarDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/confirmCarDetails/ConfirmCarDetailsScreen').then(
+    (m) => m.ConfirmCarDetailsScreen,
+  ),
+);
+const MyVehicleScreen = lazyScreen(() =>
+  import('@/features/vehicles/myVehicle/MyVehicleScreen').then((m) => m.MyVehicleScreen),
+);
+const VehicleDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/vehicleDetails/VehicleDetailsScreen').then(
+    (m) => m.VehicleDetailsScreen,
+  ),
+);
+const VehicleDeleteScreen = lazyScreen(() =>
+  import('@/features/vehicles/vehicleDelete/VehicleDeleteScreen').then(
+    (m) => m.VehicleDeleteScreen,
+  ),
+);
+
 /**
  * The one table of routes, in a fixed order: a name opens the screen of its first row. Names
  * are compared exactly (letter case included); a name without a row opens nothing.
@@ -57,6 +95,12 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/favorite_list_page', FavoriteListPage],
+  ['/add_vehicle_details_screen', AddVehicleDetailsScreen],
+  ['/select_brand_screen', SelectBrandScreen],
+  ['/select_brand_search_screen', SelectBrandSearchScreen],
+  ['/select_model_screen', SelectModelScreen],
+  ['/car_trim_screen', CarTrimScreen],
+  ['/confirm_car_details_screen', ConfirmCarDetailsScreen],
   ['/location_access_screen', LocationAccessScreen],
   ['/location_map_one_screen', LocationMap1Screen],
   ['/filter_screen', FilterScreen],
@@ -65,6 +109,9 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/my_vehicle_screen', MyVehicleScreen],
+  ['/vehicle_details_screen', VehicleDetailsScreen],
+  ['/vehicle_delete_screen', VehicleDeleteScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 

@@ -27,7 +27,7 @@ describe('status colour', () => {
 
 describe('booking history', () => {
   it('has the seven sample rows in order, one price and date for all', () => {
-    const rows = MyHistoryModel.bookingItemList();
+    const rows = MyHistoryModel.bookings();
     expect(rows.map((row) => [row.stationName, row.status])).toEqual([
       ['Greenspeed station', 'Cancelled'],
       ['Greenspeed station', 'Completed'],

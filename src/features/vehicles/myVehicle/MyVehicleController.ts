@@ -6,5 +6,5 @@ import { MyVehicleModel } from './models/MyVehicleModel';
  * it and deleting one does not shorten it.
  */
 export class MyVehicleController extends Controller {
-  readonly vehicleList = MyVehicleModel.vehicleItemList();
+  readonly vehicleList = MyVehicleModel.vehicles();
 }

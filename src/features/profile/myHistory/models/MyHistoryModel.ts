@@ -1,4 +1,4 @@
-import { BookingItemModel } from './BookingItemModel';
+import { BookingItem } from './BookingItem';
 
 const bookings: ReadonlyArray<readonly [string, string]> = [
   ['Greenspeed station', 'Cancelled'],
@@ -14,10 +14,10 @@ const ordinals = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'];
 /** The sample bookings. */
 export const MyHistoryModel = {
   /** A new list of the seven sample bookings, in display order; one price and date for all. */
-  bookingItemList(): BookingItemModel[] {
+  bookings(): BookingItem[] {
     return bookings.map(
       ([stationName, status], index) =>
-        new BookingItemModel(
+        new BookingItem(
           `assets/images/my_booking_${ordinals[index]}.png`,
           stationName,
           '$80.00',

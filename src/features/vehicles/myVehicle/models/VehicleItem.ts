@@ -1,5 +1,5 @@
 /** One card of the my-vehicle list. */
-export class VehicleItemModel {
+export class VehicleItem {
   constructor(
     /** Asset path of the card's picture. */
     readonly imagePath: string,

@@ -1,5 +1,5 @@
 /** One booking of the history. */
-export class BookingItemModel {
+export class BookingItem {
   constructor(
     /** Asset path of the row's picture. */
     readonly image: string,

@@ -1,0 +1,45 @@
+import type { ComponentChildren } from 'preact';
+import { nav } from '@/core/navigation/navStore';
+import { getMargin, getSize, getVerticalSize } from '@/design/sizing';
+import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
+import { AppbarTitle } from '@/design/widgets/appBar/AppbarTitle';
+import { CustomAppBar } from '@/design/widgets/appBar/CustomAppBar';
+import type { Style } from '@/design/widgets/appBar/Style';
+
+export interface ScreenAppBarProps {
+  title: string;
+  /** White with a hairline underneath (the default), or plain white. */
+  styleType?: Style;
+  /** Design units; the arrow is square unless told. */
+  arrowWidth?: number;
+  /** At the right end, such as the pencil of my profile. */
+  actions?: ComponentChildren;
+}
+
+/** The app bar of a screen of its own: the back arrow, the title in the middle, maybe actions. */
+export function ScreenAppBar({
+  title,
+  styleType = 'bgOutline',
+  arrowWidth,
+  actions,
+}: ScreenAppBarProps) {
+  return (
+    <CustomAppBar
+      height={getVerticalSize(79)}
+      styleType={styleType}
+      leadingWidth={42}
+      leading={
+        <AppbarImage
+          height={getSize(24)}
+          width={getSize(arrowWidth ?? 24)}
+          svgPath="assets/images/img_arrowleft.svg"
+          margin={getMargin({ left: 18, top: 29, bottom: 26 })}
+          onTap={() => nav.goBack()}
+        />
+      }
+      title={<AppbarTitle text={title} />}
+      centerTitle
+      actions={actions}
+    />
+  );
+}

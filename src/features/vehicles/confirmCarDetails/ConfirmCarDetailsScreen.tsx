@@ -1,0 +1,43 @@
+import { t } from '@/core/localization/t';
+import { nav } from '@/core/navigation/navStore';
+import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { ArrowButton } from '../shared/widgets/ArrowButton';
+import { ConnectionNote } from '../shared/widgets/ConnectionNote';
+
+/**
+ * The vehicle form already filled in, as the brand search leads to it. Its three texts are
+ * fixed: choices made on the selection screens do not change them.
+ */
+export function ConfirmCarDetailsScreen() {
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('msg_add_vehicle_details')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+        <ConnectionNote />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: px(getVerticalSize(24)),
+            marginTop: px(getVerticalSize(40)),
+          }}
+        >
+          <ArrowButton text={t('lbl_tesla')} onTap={() => nav.pushNamed('/select_brand_screen')} />
+          <ArrowButton
+            text={t('lbl_model_3')}
+            onTap={() => nav.pushNamed('/select_model_screen')}
+          />
+          <ArrowButton text={t('lbl_85d')} onTap={() => nav.pushNamed('/car_trim_screen')} />
+        </div>
+      </ScrollBody>
+      <FooterButton
+        text={t('lbl_reviewing_a_car')}
+        onTap={() => nav.pushNamed('/location_access_screen')}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,43 @@
+import { t } from '@/core/localization/t';
+import { nav } from '@/core/navigation/navStore';
+import { useController } from '@/core/registry/useController';
+import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { MyVehicleController } from './MyVehicleController';
+import { VehicleCard } from './widgets/VehicleCard';
+
+/** The user's vehicles. Every card opens the same sample details. */
+export function MyVehicleScreen() {
+  const controller = useController(MyVehicleController, () => new MyVehicleController());
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('lbl_my_vehicle')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })) }}>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: px(getVerticalSize(16)),
+          }}
+        >
+          {controller.vehicleList.map((item, index) => (
+            // Keyed by position: the list is fixed and two vehicles may share a name.
+            <li key={index}>
+              <VehicleCard item={item} onTap={() => nav.pushNamed('/vehicle_details_screen')} />
+            </li>
+          ))}
+        </ul>
+      </ScrollBody>
+      <FooterButton
+        text={t('lbl_add_vehicle')}
+        onTap={() => nav.pushNamed('/add_vehicle_details_screen')}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import { t } from '@/core/localization/t';
+import { twoLines } from '@/features/stations/shared/widgets/twoLines';
+import { nav } from '@/core/navigation/navStore';
+import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+
+/**
+ * Whether to delete the vehicle. Both answers only go back: the sample list never changes.
+ * Inside the dialog of the vehicle details, going back closes the dialog.
+ */
+export function VehicleDeleteContent() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: px(getVerticalSize(24)) }}>
+      <p
+        style={{
+          ...TextThemeHelper.titleMediumSemiBold,
+          width: px(getHorizontalSize(281)),
+          maxWidth: '100%',
+          margin: '0 auto',
+          textAlign: 'center',
+          ...twoLines,
+        }}
+      >
+        {t('msg_are_you_sure_you')}
+      </p>
+      <QuestionButtons
+        decline={{ text: t('lbl_no'), onTap: () => nav.goBack() }}
+        accept={{ text: t('lbl_yes'), onTap: () => nav.goBack() }}
+      />
+    </div>
+  );
+}
+
+/** The delete question on a page of its own, without the dialog's frame. */
+export function VehicleDeleteScreen() {
+  return (
+    <PageFrame>
+      <div
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: insetToCss(getPadding({ left: 16, right: 16 })),
+        }}
+      >
+        <VehicleDeleteContent />
+      </div>
+    </PageFrame>
+  );
+}
