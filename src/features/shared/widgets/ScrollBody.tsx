@@ -5,9 +5,9 @@ export interface ScrollBodyProps {
   style?: CSSProperties;
 }
 
-/** The part of a screen between its app bar and its footer; scrolls when its content is taller. */
+/** The main part of a screen, between its app bar and its footer; scrolls when its content is taller. */
 export function ScrollBody({ children, style }: ScrollBodyProps) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...style }}>{children}</div>
+    <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...style }}>{children}</main>
   );
 }

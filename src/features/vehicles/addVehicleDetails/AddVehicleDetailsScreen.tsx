@@ -30,30 +30,43 @@ export function AddVehicleDetailsScreen() {
     nav.goBack();
     return true;
   });
-  const gap = { height: px(getVerticalSize(24)) };
   return (
     <PageFrame>
       <ScreenAppBar title={t('msg_add_vehicle_details')} />
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
         <ConnectionNote />
-        <div style={{ height: px(getVerticalSize(40)) }} />
-        <SelectionField
-          value={brand.selectedBrand}
-          placeholder={t('lbl_select_brand')}
-          onTap={() => nav.pushNamed('/select_brand_screen')}
-        />
-        <div style={gap} />
-        <SelectionField
-          value={model.selectedModel}
-          placeholder={t('lbl_select_model')}
-          onTap={() => nav.pushNamed('/select_model_screen')}
-        />
-        <div style={gap} />
-        <SelectionField
-          value={trim.selectedTrim}
-          placeholder={t('lbl_select_trim')}
-          onTap={() => nav.pushNamed('/car_trim_screen')}
-        />
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: `${px(getVerticalSize(40))} 0 0`,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: px(getVerticalSize(24)),
+          }}
+        >
+          <li>
+            <SelectionField
+              value={brand.selectedBrand}
+              placeholder={t('lbl_select_brand')}
+              onTap={() => nav.pushNamed('/select_brand_screen')}
+            />
+          </li>
+          <li>
+            <SelectionField
+              value={model.selectedModel}
+              placeholder={t('lbl_select_model')}
+              onTap={() => nav.pushNamed('/select_model_screen')}
+            />
+          </li>
+          <li>
+            <SelectionField
+              value={trim.selectedTrim}
+              placeholder={t('lbl_select_trim')}
+              onTap={() => nav.pushNamed('/car_trim_screen')}
+            />
+          </li>
+        </ul>
       </ScrollBody>
       {/* Nothing is saved: the button only goes back, whatever the fields hold. */}
       <FooterButton text={t('lbl_reviewing_a_car')} onTap={() => nav.goBack()} />
