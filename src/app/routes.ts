@@ -85,6 +85,27 @@ const VehicleDeleteScreen = lazyScreen(() =>
   ),
 );
 
+const ProfilePage = lazyScreen(() =>
+  import('@/features/profile/profilePage/ProfilePage').then((m) => m.ProfilePage),
+);
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/profile/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),
+);
+const MyHistoryScreen = lazyScreen(() =>
+  import('@/features/profile/myHistory/MyHistoryScreen').then((m) => m.MyHistoryScreen),
+);
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('@/features/profile/termsAndConditions/TermsAndConditionsScreen').then(
+    (m) => m.TermsAndConditionsScreen,
+  ),
+);
+const LogOutScreen = lazyScreen(() =>
+  import('@/features/profile/logOut/LogOutScreen').then((m) => m.LogOutScreen),
+);
+const AppNavigationScreen = lazyScreen(() =>
+  import('@/features/shell/appNavigation/AppNavigationScreen').then((m) => m.AppNavigationScreen),
+);
+
 /**
  * The one table of routes, in a fixed order: a name opens the screen of its first row. Names
  * are compared exactly (letter case included); a name without a row opens nothing.
@@ -95,6 +116,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/favorite_list_page', FavoriteListPage],
+  ['/profile_page', ProfilePage],
   ['/add_vehicle_details_screen', AddVehicleDetailsScreen],
   ['/select_brand_screen', SelectBrandScreen],
   ['/select_brand_search_screen', SelectBrandSearchScreen],
@@ -109,9 +131,14 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/my_profile_screen', MyProfileScreen],
   ['/my_vehicle_screen', MyVehicleScreen],
   ['/vehicle_details_screen', VehicleDetailsScreen],
   ['/vehicle_delete_screen', VehicleDeleteScreen],
+  ['/my_history_screen', MyHistoryScreen],
+  ['/terms_and_conditions_screen', TermsAndConditionsScreen],
+  ['/log_out_screen', LogOutScreen],
+  ['/app_navigation_screen', AppNavigationScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 

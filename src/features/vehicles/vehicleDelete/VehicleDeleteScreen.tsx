@@ -1,10 +1,10 @@
 import { t } from '@/core/localization/t';
-import { twoLines } from '@/features/stations/shared/widgets/twoLines';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { twoLines } from '@/features/stations/shared/widgets/twoLines';
 
 /**
  * Whether to delete the vehicle. Both answers only go back: the sample list never changes.

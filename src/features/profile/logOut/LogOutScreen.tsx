@@ -1,0 +1,49 @@
+import { t } from '@/core/localization/t';
+import { nav } from '@/core/navigation/navStore';
+import { useController } from '@/core/registry/useController';
+import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { logOut } from './logOut';
+
+/**
+ * Whether to log out. Inside the home container it finds the bar's registered controller, so
+ * logging out puts that very bar back on Home; alone it registers one of its own.
+ */
+export function LogOutContent() {
+  const bar = useController(CustomBottomBarController, () => new CustomBottomBarController(), {
+    watch: false,
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: px(getVerticalSize(24)) }}>
+      <p style={{ ...TextThemeHelper.titleMediumOpenSans_1, margin: 0, textAlign: 'center' }}>
+        {t('msg_are_you_sure_you2')}
+      </p>
+      <QuestionButtons
+        decline={{ text: t('lbl_cancel'), onTap: () => nav.goBack() }}
+        accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar) }}
+      />
+    </div>
+  );
+}
+
+/** The log-out question on a page of its own. */
+export function LogOutScreen() {
+  return (
+    <PageFrame>
+      <div
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: insetToCss(getPadding({ left: 16, right: 16 })),
+        }}
+      >
+        <LogOutContent />
+      </div>
+    </PageFrame>
+  );
+}
