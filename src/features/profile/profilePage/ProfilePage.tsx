@@ -118,6 +118,7 @@ export function ProfilePage() {
           {sampleUser.email}
         </p>
         <ul
+          aria-label={t('lbl_profile')}
           style={{
             listStyle: 'none',
             alignSelf: 'stretch',
