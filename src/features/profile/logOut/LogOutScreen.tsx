@@ -2,11 +2,11 @@ import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { logOut } from './logOut';
+import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 
 /**
  * Whether to log out. Inside the home container it finds the bar's registered controller, so
@@ -32,18 +32,8 @@ export function LogOutContent() {
 /** The log-out question on a page of its own. */
 export function LogOutScreen() {
   return (
-    <PageFrame>
-      <div
-        style={{
-          flex: '1 1 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: insetToCss(getPadding({ left: 16, right: 16 })),
-        }}
-      >
-        <LogOutContent />
-      </div>
-    </PageFrame>
+    <QuestionPage>
+      <LogOutContent />
+    </QuestionPage>
   );
 }

@@ -7,6 +7,7 @@ import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
 import { MyHistoryController } from './MyHistoryController';
 import { BookingHistoryRow } from './widgets/BookingHistoryRow';
+import { StackList } from '@/features/shared/widgets/StackList';
 
 /** The user's past and pending bookings. Nothing on them reacts to a tap. */
 export function MyHistoryScreen() {
@@ -20,23 +21,14 @@ export function MyHistoryScreen() {
           paddingBottom: `calc(${px(getVerticalSize(16))} + ${homeIndicatorInset})`,
         }}
       >
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(16)),
-          }}
-        >
+        <StackList>
           {controller.bookingList.map((item, index) => (
             // By position: two bookings at the same station look alike.
             <li key={index}>
               <BookingHistoryRow item={item} />
             </li>
           ))}
-        </ul>
+        </StackList>
       </ScrollBody>
     </PageFrame>
   );

@@ -19,6 +19,7 @@ import { sampleUser } from '../shared/sampleUser';
 import { ProfileController } from './ProfileController';
 import { PageHeader } from './widgets/PageHeader';
 import { ProfileMenuRow } from './widgets/ProfileMenuRow';
+import { StackList } from '@/features/shared/widgets/StackList';
 
 interface MenuEntry {
   readonly icon: string;
@@ -117,24 +118,13 @@ export function ProfilePage() {
         >
           {sampleUser.email}
         </p>
-        <ul
-          aria-label={t('lbl_profile')}
-          style={{
-            listStyle: 'none',
-            alignSelf: 'stretch',
-            margin: `${px(getVerticalSize(24))} 0 0`,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(16)),
-          }}
-        >
+        <StackList label={t('lbl_profile')} marginTop={24}>
           {menu().map((entry) => (
             <li key={entry.icon}>
               <ProfileMenuRow icon={entry.icon} label={entry.label} onTap={entry.onTap} />
             </li>
           ))}
-        </ul>
+        </StackList>
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { SelectModelController } from '../selectModel/SelectModelController';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
 import { AddVehicleDetailsController } from './AddVehicleDetailsController';
 import { SelectionField } from './widgets/SelectionField';
+import { StackList } from '@/features/shared/widgets/StackList';
 
 /**
  * The brand, model and trim of a new vehicle. The three selection controllers are registered
@@ -35,16 +36,7 @@ export function AddVehicleDetailsScreen() {
       <ScreenAppBar title={t('msg_add_vehicle_details')} />
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
         <ConnectionNote />
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: `${px(getVerticalSize(40))} 0 0`,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(24)),
-          }}
-        >
+        <StackList gap={24} marginTop={40}>
           <li>
             <SelectionField
               value={brand.selectedBrand}
@@ -66,7 +58,7 @@ export function AddVehicleDetailsScreen() {
               onTap={() => nav.pushNamed('/car_trim_screen')}
             />
           </li>
-        </ul>
+        </StackList>
       </ScrollBody>
       {/* Nothing is saved: the button only goes back, whatever the fields hold. */}
       <FooterButton text={t('lbl_reviewing_a_car')} onTap={() => nav.goBack()} />

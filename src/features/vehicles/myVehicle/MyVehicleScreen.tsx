@@ -8,6 +8,7 @@ import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { MyVehicleController } from './MyVehicleController';
 import { VehicleCard } from './widgets/VehicleCard';
+import { StackList } from '@/features/shared/widgets/StackList';
 
 /** The user's vehicles. Every card opens the same sample details. */
 export function MyVehicleScreen() {
@@ -16,23 +17,14 @@ export function MyVehicleScreen() {
     <PageFrame>
       <ScreenAppBar title={t('lbl_my_vehicle')} />
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })) }}>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(16)),
-          }}
-        >
+        <StackList>
           {controller.vehicleList.map((item, index) => (
             // Keyed by position: the list is fixed and two vehicles may share a name.
             <li key={index}>
               <VehicleCard item={item} onTap={() => nav.pushNamed('/vehicle_details_screen')} />
             </li>
           ))}
-        </ul>
+        </StackList>
       </ScrollBody>
       <FooterButton
         text={t('lbl_add_vehicle')}

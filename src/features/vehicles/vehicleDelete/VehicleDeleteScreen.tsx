@@ -1,10 +1,10 @@
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { twoLines } from '@/features/stations/shared/widgets/twoLines';
+import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 
 /**
  * Whether to delete the vehicle. Both answers only go back: the sample list never changes.
@@ -36,18 +36,8 @@ export function VehicleDeleteContent() {
 /** The delete question on a page of its own, without the dialog's frame. */
 export function VehicleDeleteScreen() {
   return (
-    <PageFrame>
-      <div
-        style={{
-          flex: '1 1 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: insetToCss(getPadding({ left: 16, right: 16 })),
-        }}
-      >
-        <VehicleDeleteContent />
-      </div>
-    </PageFrame>
+    <QuestionPage>
+      <VehicleDeleteContent />
+    </QuestionPage>
   );
 }

@@ -3,6 +3,7 @@ import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { plainButton } from '@/features/shared/widgets/plainButton';
 
 export interface ProfileMenuRowProps {
   icon: string;
@@ -18,16 +19,11 @@ export function ProfileMenuRow({ icon, label, onTap }: ProfileMenuRowProps) {
       class="vm-tap"
       onClick={onTap}
       style={{
+        ...plainButton,
         ...AppDecoration.fill1,
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
         gap: px(getHorizontalSize(12)),
-        width: '100%',
         padding: insetToCss(getPadding({ left: 16, top: 16, right: 16, bottom: 16 })),
-        border: 'none',
         borderRadius: BorderRadiusStyle.roundedBorder8,
-        textAlign: 'left',
       }}
     >
       <CustomImageView svgPath={icon} height={getSize(22)} width={getSize(22)} />

@@ -2,6 +2,7 @@ import { getHorizontalSize, getPadding, getSize, insetToCss, px } from '@/design
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { plainButton } from '@/features/shared/widgets/plainButton';
 
 export interface SelectionFieldProps {
   /** The chosen name; empty shows the placeholder. */
@@ -24,17 +25,12 @@ export function SelectionField({ value, placeholder, onTap }: SelectionFieldProp
       class="vm-tap"
       onClick={onTap}
       style={{
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
+        ...plainButton,
         justifyContent: 'space-between',
         gap: px(getHorizontalSize(12)),
-        width: '100%',
         padding: insetToCss(getPadding({ left: 16, top: 15, right: 16, bottom: 15 })),
         border: '1px solid #dddddd',
         borderRadius: px(getHorizontalSize(12)),
-        background: 'none',
-        textAlign: 'left',
       }}
     >
       <span

@@ -11,6 +11,7 @@ import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { VehicleItem } from '../models/VehicleItem';
+import { plainButton } from '@/features/shared/widgets/plainButton';
 
 export interface VehicleCardProps {
   item: VehicleItem;
@@ -31,16 +32,11 @@ export function VehicleCard({ item, onTap }: VehicleCardProps) {
       class="vm-tap"
       onClick={onTap}
       style={{
+        ...plainButton,
         ...AppDecoration.fill1,
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
         gap: px(getHorizontalSize(16)),
-        width: '100%',
         padding: insetToCss(getPadding({ all: 12 })),
-        border: 'none',
         borderRadius: BorderRadiusStyle.roundedBorder16,
-        textAlign: 'left',
       }}
     >
       <CustomImageView

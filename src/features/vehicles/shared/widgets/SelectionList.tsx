@@ -2,6 +2,7 @@ import { nav } from '@/core/navigation/navStore';
 import { getPadding, getSize, insetToCss } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { plainButton } from '@/features/shared/widgets/plainButton';
 
 export interface SelectionListProps {
   /** The rows, in display order. */
@@ -24,15 +25,9 @@ export function SelectionList({ items, onChoose }: SelectionListProps) {
               nav.goBack();
             }}
             style={{
-              font: 'inherit',
-              display: 'flex',
-              alignItems: 'center',
+              ...plainButton,
               justifyContent: 'space-between',
-              width: '100%',
               padding: insetToCss(getPadding({ top: 16, bottom: 16 })),
-              border: 'none',
-              background: 'none',
-              textAlign: 'left',
             }}
           >
             <span style={theme().textTheme.bodyLarge}>{item.name}</span>
