@@ -30,12 +30,13 @@ export function MyProfileScreen() {
         }
       />
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
-        <CustomImageView
-          svgPath="assets/images/img_avtar1.svg"
-          height={getSize(104)}
-          width={getSize(104)}
-          alignment="center"
-        />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomImageView
+            svgPath="assets/images/img_avtar1.svg"
+            height={getSize(104)}
+            width={getSize(104)}
+          />
+        </div>
         <dl
           style={{
             margin: `${px(getVerticalSize(24))} 0 0`,

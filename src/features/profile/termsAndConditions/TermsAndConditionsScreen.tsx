@@ -43,7 +43,7 @@ export function TermsAndConditionsScreen() {
   });
   return (
     <PageFrame>
-      <ScreenAppBar title={t('msg_terms_and_conditions2')} styleType="bgFill" arrowWidth={26} />
+      <ScreenAppBar title={t('msg_terms_and_conditions2')} band="fill" arrowWidth={26} />
       <ScrollBody
         style={{
           padding: insetToCss(getPadding({ left: 16, right: 16 })),

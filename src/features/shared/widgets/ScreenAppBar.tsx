@@ -4,12 +4,11 @@ import { getMargin, getSize, getVerticalSize } from '@/design/sizing';
 import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
 import { AppbarTitle } from '@/design/widgets/appBar/AppbarTitle';
 import { CustomAppBar } from '@/design/widgets/appBar/CustomAppBar';
-import type { Style } from '@/design/widgets/appBar/Style';
 
 export interface ScreenAppBarProps {
   title: string;
   /** White with a hairline underneath (the default), or plain white. */
-  styleType?: Style;
+  band?: 'fill' | 'outline';
   /** Design units; the arrow is square unless told. */
   arrowWidth?: number;
   /** At the right end, such as the pencil of my profile. */
@@ -17,16 +16,11 @@ export interface ScreenAppBarProps {
 }
 
 /** The app bar of a screen of its own: the back arrow, the title in the middle, maybe actions. */
-export function ScreenAppBar({
-  title,
-  styleType = 'bgOutline',
-  arrowWidth,
-  actions,
-}: ScreenAppBarProps) {
+export function ScreenAppBar({ title, band = 'outline', arrowWidth, actions }: ScreenAppBarProps) {
   return (
     <CustomAppBar
       height={getVerticalSize(79)}
-      styleType={styleType}
+      band={band}
       leadingWidth={42}
       leading={
         <AppbarImage

@@ -2,7 +2,7 @@ import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';

@@ -20,7 +20,7 @@ export function CarTrimScreen() {
           padding: insetToCss(getPadding({ left: 16, top: 16, right: 16, bottom: 8 })),
         }}
       >
-        <CatalogueSearchField text={controller.searchController} maxHeight={48} />
+        <CatalogueSearchField text={controller.searchController} height={48} />
       </div>
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, right: 16 })) }}>
         <SelectionList items={controller.trimList} onChoose={(name) => controller.setTrim(name)} />

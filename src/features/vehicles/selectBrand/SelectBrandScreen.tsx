@@ -23,7 +23,7 @@ export function SelectBrandScreen() {
           padding: insetToCss(getPadding({ left: 16, top: 16, right: 16, bottom: 8 })),
         }}
       >
-        <CatalogueSearchField text={controller.searchController} maxHeight={54} />
+        <CatalogueSearchField text={controller.searchController} height={54} />
       </div>
       <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, right: 16 })) }}>
         <SelectionList

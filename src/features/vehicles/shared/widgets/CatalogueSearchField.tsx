@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { getMargin, getPadding, getSize, getVerticalSize } from '@/design/sizing';
+import { getMargin, getSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomSearchView } from '@/design/widgets/CustomSearchView';
@@ -9,15 +9,16 @@ import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
 export interface CatalogueSearchFieldProps {
   /** The typed text; kept, never used to filter. */
   text: Signal<string>;
-  /** Design units. */
-  maxHeight: number;
+  /** The field's height in design units: the padding makes up what the search picture leaves. */
+  height: number;
 }
 
 /** The grey "Search here" input above a catalogue list. */
-export function CatalogueSearchField({ text, maxHeight }: CatalogueSearchFieldProps) {
-  void text;
+export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps) {
   return (
     <CustomSearchView
+      {...SearchViewStyleHelper.fillGray50}
+      text={text}
       hintText={t('lbl_search_here')}
       hintStyle={TextThemeHelper.bodyLargeGray600}
       prefix={
@@ -28,12 +29,8 @@ export function CatalogueSearchField({ text, maxHeight }: CatalogueSearchFieldPr
           margin={getMargin({ right: 12 })}
         />
       }
-      prefixConstraints={{ maxHeight: getVerticalSize(maxHeight) }}
-      fillColor="#f8f8f8"
-      contentPadding={getPadding({ left: 16, top: 14, right: 16, bottom: 14 })}
-      defaultBorderDecoration={SearchViewStyleHelper.fillGray50}
-      enabledBorderDecoration={SearchViewStyleHelper.fillGray50}
-      focusedBorderDecoration={SearchViewStyleHelper.fillGray50}
+      fill="#f8f8f8"
+      padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
     />
   );
 }
