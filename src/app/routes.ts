@@ -91,6 +91,9 @@ const ProfilePage = lazyScreen(() =>
 const MyProfileScreen = lazyScreen(() =>
   import('@/features/profile/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),
 );
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/profile/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
 const MyHistoryScreen = lazyScreen(() =>
   import('@/features/profile/myHistory/MyHistoryScreen').then((m) => m.MyHistoryScreen),
 );
@@ -132,6 +135,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
   ['/my_profile_screen', MyProfileScreen],
+  ['/edit_profile_screen', EditProfileScreen],
   ['/my_vehicle_screen', MyVehicleScreen],
   ['/vehicle_details_screen', VehicleDetailsScreen],
   ['/vehicle_delete_screen', VehicleDeleteScreen],

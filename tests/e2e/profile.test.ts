@@ -250,3 +250,66 @@ test.describe('developer index', () => {
     ]);
   });
 });
+
+test.describe('my profile and edit profile', () => {
+  const sample = ['Zephan quillory', 'zephanquillory@mailbox.com', '(405) 555-0128'];
+  const inputs = (page: Page) => page.getByRole('main').getByRole('textbox');
+
+  async function openEdit(page: Page): Promise<void> {
+    await openAt(page, '/my_profile_screen');
+    await expect(page.getByRole('definition')).toHaveText(sample);
+    await page.getByRole('button', { name: 'Edit profile' }).tap();
+    await expectRoute(page, '/edit_profile_screen');
+    await settled(page);
+  }
+
+  test('the edit form opens with the three sample values', async ({ page }) => {
+    await openEdit(page);
+    await expect(inputs(page)).toHaveCount(3);
+    for (const [index, value] of sample.entries()) {
+      await expect(inputs(page).nth(index)).toHaveValue(value);
+    }
+  });
+
+  test('Save with the e-mail cleared shows "Please enter valid email" and keeps what was typed', async ({
+    page,
+  }) => {
+    await openEdit(page);
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Ann Lee');
+    await page.getByRole('textbox', { name: 'Email address' }).fill('');
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expect(page.getByText('Please enter valid email', { exact: true })).toBeVisible();
+    await expectRoute(page, '/edit_profile_screen');
+    await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveValue('Ann Lee');
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveValue('');
+  });
+
+  test('Save with the sample values goes back to my profile, unchanged', async ({ page }) => {
+    await openEdit(page);
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expectRoute(page, '/my_profile_screen');
+    await expect(page.getByRole('definition')).toHaveText(sample);
+  });
+
+  test('nothing typed outlives the form: the next opening shows the sample values', async ({
+    page,
+  }) => {
+    await openEdit(page);
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Ann Lee');
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expectRoute(page, '/my_profile_screen');
+    await expect(page.getByRole('definition').first()).toHaveText('Zephan quillory');
+    await settled(page);
+    await page.getByRole('button', { name: 'Edit profile' }).tap();
+    await expect(inputs(page).first()).toHaveValue('Zephan quillory');
+  });
+
+  test('the camera button and the picture do nothing', async ({ page }) => {
+    await openEdit(page);
+    await page.getByRole('button', { name: 'Camera' }).tap();
+    await page.getByRole('main').locator('img').first().tap();
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/edit_profile_screen');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
