@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { SplashOneScreen } from '@/features/onboarding/splashOne/SplashOneScreen';
-import type { RouteName } from './routeNames';
 
 // The splash is part of the first frame; every other screen loads on demand, and all of them
 // are fetched right after the first frame (see `preloadScreens`).
@@ -147,7 +147,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
 ];
 
 /** The screen for `name`, or null when no row has that name. */
-export function routesFactory(name: string): ComponentType | null {
+export function routesFactory(name: RouteName): ComponentType | null {
   return routeTable.find(([routeName]) => routeName === name)?.[1] ?? null;
 }
 

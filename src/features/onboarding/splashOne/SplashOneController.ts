@@ -1,5 +1,5 @@
-import type { RouteName } from '@/app/routeNames';
 import { nav } from '@/core/navigation/navStore';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { takeStartRoute } from '@/core/navigation/startRoute';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
@@ -30,9 +30,11 @@ export class SplashOneController extends Controller {
     this.timers.setTimeout(() => {
       debugLog(`is intro ====== ${isIntro}`);
       debugLog(`isSignIn ====== ${isSignIn}`);
-      // A start address naming a route (a shared link, a developer, a test) opens that route
-      // in place of the splash's own choice.
-      nav.pushNamed(takeStartRoute() ?? SplashOneController.decide(isIntro, isSignIn));
+      // A start address naming a route (a shared link, a reload) opens that route on top of the
+      // splash's own choice, so back from it lands where a plain start would have gone.
+      const decided = SplashOneController.decide(isIntro, isSignIn);
+      const start = takeStartRoute();
+      nav.pushAll(start && start !== decided ? [decided, start] : [decided]);
     }, splashWaitMs);
   }
 

@@ -1,7 +1,7 @@
 import { useContext } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { getNavState } from '@/core/navigation/navStore';
 import { RouteContext } from '@/core/navigation/RouteContext';
+import { useNavigator } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
@@ -19,15 +19,16 @@ import { LocationSuccessController } from './LocationSuccessController';
  */
 export function LocationSuccessScreen() {
   const route = useContext(RouteContext);
+  const navigator = useNavigator();
   const controller = useController(
     LocationSuccessController,
-    () => new LocationSuccessController(),
+    () => new LocationSuccessController(navigator),
     {
       watch: false,
     },
   );
   const card = <ArrivalCard onTapCheckdetails={() => controller.onTapCheckdetails(route)} />;
-  const asPage = getNavState().routes.find((entry) => entry.id === route)?.kind === 'page';
+  const asPage = navigator.getState().routes.find((entry) => entry.id === route)?.kind === 'page';
   if (!asPage) return card;
   return (
     <main

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
@@ -10,6 +10,7 @@ import { ArrivalSheet } from './widgets/ArrivalSheet';
 
 /** Where the booked charger is on its way to the driver; the button tells when it arrives. */
 export function TrackingScreen() {
+  const route = useRouteActions();
   useController(TrackingScreenController, () => new TrackingScreenController(), { watch: false });
   return (
     <PageFrame>
@@ -27,7 +28,7 @@ export function TrackingScreen() {
               backgroundColor: appTheme().buttonColor,
               borderRadius: px(getHorizontalSize(12)),
             }}
-            onTap={() => nav.showBottomSheet(() => <ArrivalSheet />)}
+            onTap={() => route.showBottomSheet(() => <ArrivalSheet />)}
           />
         </div>
       </MapPane>

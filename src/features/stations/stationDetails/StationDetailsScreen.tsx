@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import {
   getHorizontalSize,
@@ -27,6 +27,7 @@ const pictureCount = 3;
  * "Book a slot" always in reach at the bottom. Every station opens the same details.
  */
 export function StationDetailsScreen() {
+  const route = useRouteActions();
   const controller = useController(StationDetailsController, () => new StationDetailsController());
   const colors = appTheme();
   const roundButton = {
@@ -85,7 +86,7 @@ export function StationDetailsScreen() {
               width={40}
               decoration={roundButton}
               label="Back"
-              onTap={() => nav.goBack()}
+              onTap={() => route.close()}
             >
               <CustomImageView
                 svgPath="assets/images/arrow_left_icon.svg"
@@ -141,13 +142,13 @@ export function StationDetailsScreen() {
           text="Get direction"
           buttonStyle={{ ...ButtonThemeHelper.fillwhiteborder12, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumGreen600}
-          onTap={() => nav.pushNamed('/location_map2_screen')}
+          onTap={() => route.pushNamed('/location_map2_screen')}
         />
         <CustomElevatedButton
           text="Book a slot"
           buttonStyle={{ ...ButtonThemeHelper.fillGreen600, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-          onTap={() => nav.pushNamed('/book_a_slot_screen')}
+          onTap={() => route.pushNamed('/book_a_slot_screen')}
         />
       </footer>
     </div>
