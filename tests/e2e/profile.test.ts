@@ -9,6 +9,9 @@ import {
   splashShown,
 } from './support/app';
 
+/** What the splash opens under an address when nothing is stored yet: back from the address lands here. */
+const introduction = '/onboarding_one_screen';
+
 const container = '/location_map_container_screen';
 const question = 'Are you sure you want to Log out?';
 const menu = [
@@ -135,7 +138,7 @@ test.describe('"/profile_page" and "/log_out_screen" on their own', () => {
     await expect(page.getByText(question)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancel' }).tap();
-    await expectRoute(page, '/initialRoute');
+    await expectRoute(page, introduction);
   });
 });
 
@@ -179,7 +182,7 @@ test.describe('booking history', () => {
     await page.waitForTimeout(300);
     await expectRoute(page, '/my_history_screen');
     await pressBack(page);
-    await expectRoute(page, '/initialRoute');
+    await expectRoute(page, introduction);
   });
 });
 
@@ -210,7 +213,6 @@ test.describe('developer index', () => {
     await page.getByRole('button', { name: 'Splash', exact: true }).tap();
     await page.waitForTimeout(300);
     await expectRoute(page, '/app_navigation_screen');
-    await expectRequested(page, '/splash_screen');
     await page.getByRole('button', { name: '04 Log in' }).tap();
     await expectRequested(page, '/log_in_screen');
   });

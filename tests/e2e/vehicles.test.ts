@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled } from './support/app';
 
+/** What the splash opens under an address when nothing is stored yet: back from the address lands here. */
+const introduction = '/onboarding_one_screen';
+
 const brands = [
   'Always',
   'Aptera',
@@ -172,7 +175,7 @@ test.describe('add vehicle', () => {
     await settled(page);
     await expect(cards(page)).toHaveCount(4);
     await pressBack(page);
-    await expectRoute(page, '/initialRoute');
+    await expectRoute(page, introduction);
   });
 
   test('back on a selection list returns to the form without a choice', async ({ page }) => {
@@ -298,7 +301,7 @@ test.describe('delete a vehicle', () => {
       await expect(page.getByText(question)).toBeVisible();
       await expect(button(page, 'No')).toBeVisible();
       await button(page, answer).tap();
-      await expectRoute(page, '/initialRoute');
+      await expectRoute(page, introduction);
     });
   }
 });

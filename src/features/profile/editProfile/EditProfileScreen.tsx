@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validateEmail } from '@/core/validation/validation';
 import {
@@ -30,6 +30,7 @@ import { ProfilePhoneField } from './widgets/ProfilePhoneField';
  * phone number and goes back; nothing is stored.
  */
 export function EditProfileScreen() {
+  const route = useRouteActions();
   const controller = useController(EditProfileController, () => new EditProfileController(), {
     watch: false,
   });
@@ -75,16 +76,17 @@ export function EditProfileScreen() {
               marginTop: px(getVerticalSize(24)),
             }}
           >
-            <label>
+            <div>
               <span style={label}>{t('lbl_full_name')}</span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
                 text={controller.fullName}
                 hintText={t('lbl_full_name')}
                 autoComplete="name"
+                label={t('lbl_full_name')}
               />
-            </label>
-            <label>
+            </div>
+            <div>
               <span style={label}>{t('lbl_email_address')}</span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
@@ -93,8 +95,9 @@ export function EditProfileScreen() {
                 inputMode="email"
                 autoComplete="email"
                 validator={validateEmail}
+                label={t('lbl_email_address')}
               />
-            </label>
+            </div>
             <div>
               <span style={label}>{t('lbl_phone_number')}</span>
               <ProfilePhoneField text={controller.phoneNumber} />
@@ -102,7 +105,10 @@ export function EditProfileScreen() {
           </div>
         </Form>
       </ScrollBody>
-      <FooterButton text={t('lbl_save')} onTap={() => controller.form.validate() && nav.goBack()} />
+      <FooterButton
+        text={t('lbl_save')}
+        onTap={() => controller.form.validate() && route.close()}
+      />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { getVerticalSize, px } from '@/design/sizing';
@@ -13,6 +13,7 @@ import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
  * logging out puts that very bar back on Home; alone it registers one of its own.
  */
 export function LogOutContent() {
+  const route = useRouteActions();
   const bar = useController(CustomBottomBarController, () => new CustomBottomBarController(), {
     watch: false,
   });
@@ -22,8 +23,8 @@ export function LogOutContent() {
         {t('msg_are_you_sure_you2')}
       </p>
       <QuestionButtons
-        decline={{ text: t('lbl_cancel'), onTap: () => nav.goBack() }}
-        accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar) }}
+        decline={{ text: t('lbl_cancel'), onTap: route.close }}
+        accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar, route) }}
       />
     </div>
   );

@@ -1,5 +1,5 @@
-import { nav } from '@/core/navigation/navStore';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
+import type { RouteActions } from '@/core/navigation/navigator';
 import type { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 
 /**
@@ -8,9 +8,9 @@ import type { CustomBottomBarController } from '@/design/bottomBar/CustomBottomB
  * awaited: the store applies them in order before any later read. The log-in screen is pushed
  * over what is open; its back action leaves the app, so none of it shows again.
  */
-export function logOut(bar: CustomBottomBarController): void {
+export function logOut(bar: CustomBottomBarController, route: RouteActions): void {
   void PrefUtils.setIsSignIn(true);
   void PrefUtils.setIsLocation(true);
   bar.getIndex(0);
-  nav.pushNamed('/log_in_screen');
+  route.pushNamed('/log_in_screen');
 }

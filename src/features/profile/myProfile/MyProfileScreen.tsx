@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getMargin, getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
@@ -13,6 +13,7 @@ import { ProfileDataCard } from './widgets/ProfileDataCard';
 
 /** The user's name, e-mail address and phone number, read-only; the pencil opens the edit form. */
 export function MyProfileScreen() {
+  const route = useRouteActions();
   useController(MyProfileController, () => new MyProfileController(), { watch: false });
   return (
     <PageFrame>
@@ -25,7 +26,7 @@ export function MyProfileScreen() {
             width={getSize(24)}
             margin={getMargin({ right: 18 })}
             label={t('lbl_edit_profile')}
-            onTap={() => nav.pushNamed('/edit_profile_screen')}
+            onTap={() => route.pushNamed('/edit_profile_screen')}
           />
         }
       />

@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { useController } from '@/core/registry/useController';
 import {
   getHorizontalSize,
@@ -27,38 +28,38 @@ interface MenuEntry {
   readonly onTap: () => void;
 }
 
-function menu(): readonly MenuEntry[] {
+function menu(route: RouteActions): readonly MenuEntry[] {
   return [
     {
       icon: 'assets/images/img_icuser.svg',
       label: t('lbl_profile'),
-      onTap: () => nav.pushNamed('/my_profile_screen'),
+      onTap: () => route.pushNamed('/my_profile_screen'),
     },
     {
       icon: 'assets/images/img_car_onerror_22x22.svg',
       label: t('lbl_my_vehicle'),
-      onTap: () => nav.pushNamed('/my_vehicle_screen'),
+      onTap: () => route.pushNamed('/my_vehicle_screen'),
     },
     {
       icon: 'assets/images/img_favorite.svg',
       label: 'My favorite',
-      onTap: () => nav.pushScreen(() => <FavoriteListPage />),
+      onTap: () => route.pushScreen(() => <FavoriteListPage />),
     },
     {
       icon: 'assets/images/img_calendar_onerror.svg',
       label: t('lbl_my_booking'),
-      onTap: () => nav.pushNamed('/my_history_screen'),
+      onTap: () => route.pushNamed('/my_history_screen'),
     },
     {
       icon: 'assets/images/img_arrowdown.svg',
       label: t('msg_terms_and_conditions'),
-      onTap: () => nav.pushNamed('/terms_and_conditions_screen'),
+      onTap: () => route.pushNamed('/terms_and_conditions_screen'),
     },
     {
       icon: 'assets/images/img_refresh_onerror.svg',
       label: t('lbl_log_out'),
       onTap: () =>
-        nav.showDialog(() => (
+        route.showDialog(() => (
           <QuestionDialog>
             <LogOutContent />
           </QuestionDialog>
@@ -72,6 +73,7 @@ function menu(): readonly MenuEntry[] {
  * On a short phone the menu scrolls rather than running under the bar.
  */
 export function ProfilePage() {
+  const route = useRouteActions();
   useController(ProfileController, () => new ProfileController(), { watch: false });
   return (
     <div
@@ -119,7 +121,7 @@ export function ProfilePage() {
           {sampleUser.email}
         </p>
         <StackList label={t('lbl_profile')} marginTop={24}>
-          {menu().map((entry) => (
+          {menu(route).map((entry) => (
             <li key={entry.icon}>
               <ProfileMenuRow icon={entry.icon} label={entry.label} onTap={entry.onTap} />
             </li>

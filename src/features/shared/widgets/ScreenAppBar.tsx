@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { nav } from '@/core/navigation/navStore';
+import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getMargin, getSize, getVerticalSize } from '@/design/sizing';
 import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
 import { AppbarTitle } from '@/design/widgets/appBar/AppbarTitle';
@@ -17,6 +17,7 @@ export interface ScreenAppBarProps {
 
 /** The app bar of a screen of its own: the back arrow, the title in the middle, maybe actions. */
 export function ScreenAppBar({ title, band = 'outline', arrowWidth, actions }: ScreenAppBarProps) {
+  const close = useCloseRoute();
   return (
     <CustomAppBar
       height={getVerticalSize(79)}
@@ -28,7 +29,7 @@ export function ScreenAppBar({ title, band = 'outline', arrowWidth, actions }: S
           width={getSize(arrowWidth ?? 24)}
           svgPath="assets/images/img_arrowleft.svg"
           margin={getMargin({ left: 18, top: 29, bottom: 26 })}
-          onTap={() => nav.goBack()}
+          onTap={close}
         />
       }
       title={<AppbarTitle text={title} />}

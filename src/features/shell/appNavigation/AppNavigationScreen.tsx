@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { isRouteName } from '@/core/navigation/routeNames';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import {
   getFontSize,
   getHorizontalSize,
@@ -21,6 +22,7 @@ const grey = '#888888';
  * only by its address; an entry whose name has no screen opens nothing.
  */
 export function AppNavigationScreen() {
+  const route = useRouteActions();
   const roboto = (size: number, color = '#000000') => ({
     fontFamily: fontFamilies.roboto,
     fontSize: px(getFontSize(size)),
@@ -80,7 +82,9 @@ export function AppNavigationScreen() {
               <button
                 type="button"
                 class="vm-tap"
-                onClick={() => nav.pushNamed(entry.routeName)}
+                onClick={() => {
+                  if (isRouteName(entry.routeName)) route.pushNamed(entry.routeName);
+                }}
                 style={{
                   font: 'inherit',
                   display: 'block',

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
 import { getPadding, insetToCss } from '@/design/sizing';
@@ -27,8 +27,10 @@ export function AddVehicleDetailsScreen() {
   const trim = useController(CarTrimController, () => new CarTrimController());
   const model = useController(SelectModelController, () => new SelectModelController());
   const brand = useController(SelectBrandController, () => new SelectBrandController());
+  const route = useRouteActions();
+  // The screen takes the back step itself, so exactly one route goes, never one below it too.
   useBackHandler(() => {
-    nav.goBack();
+    route.close();
     return true;
   });
   return (
@@ -41,27 +43,27 @@ export function AddVehicleDetailsScreen() {
             <SelectionField
               value={brand.selectedBrand}
               placeholder={t('lbl_select_brand')}
-              onTap={() => nav.pushNamed('/select_brand_screen')}
+              onTap={() => route.pushNamed('/select_brand_screen')}
             />
           </li>
           <li>
             <SelectionField
               value={model.selectedModel}
               placeholder={t('lbl_select_model')}
-              onTap={() => nav.pushNamed('/select_model_screen')}
+              onTap={() => route.pushNamed('/select_model_screen')}
             />
           </li>
           <li>
             <SelectionField
               value={trim.selectedTrim}
               placeholder={t('lbl_select_trim')}
-              onTap={() => nav.pushNamed('/car_trim_screen')}
+              onTap={() => route.pushNamed('/car_trim_screen')}
             />
           </li>
         </StackList>
       </ScrollBody>
       {/* Nothing is saved: the button only goes back, whatever the fields hold. */}
-      <FooterButton text={t('lbl_reviewing_a_car')} onTap={() => nav.goBack()} />
+      <FooterButton text={t('lbl_reviewing_a_car')} onTap={route.close} />
     </PageFrame>
   );
 }

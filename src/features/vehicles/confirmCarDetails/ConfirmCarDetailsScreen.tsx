@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
@@ -13,6 +13,7 @@ import { ConnectionNote } from '../shared/widgets/ConnectionNote';
  * fixed: choices made on the selection screens do not change them.
  */
 export function ConfirmCarDetailsScreen() {
+  const route = useRouteActions();
   return (
     <PageFrame>
       <ScreenAppBar title={t('msg_add_vehicle_details')} />
@@ -26,17 +27,20 @@ export function ConfirmCarDetailsScreen() {
             marginTop: px(getVerticalSize(40)),
           }}
         >
-          <ArrowButton text={t('lbl_tesla')} onTap={() => nav.pushNamed('/select_brand_screen')} />
+          <ArrowButton
+            text={t('lbl_tesla')}
+            onTap={() => route.pushNamed('/select_brand_screen')}
+          />
           <ArrowButton
             text={t('lbl_model_3')}
-            onTap={() => nav.pushNamed('/select_model_screen')}
+            onTap={() => route.pushNamed('/select_model_screen')}
           />
-          <ArrowButton text={t('lbl_85d')} onTap={() => nav.pushNamed('/car_trim_screen')} />
+          <ArrowButton text={t('lbl_85d')} onTap={() => route.pushNamed('/car_trim_screen')} />
         </div>
       </ScrollBody>
       <FooterButton
         text={t('lbl_reviewing_a_car')}
-        onTap={() => nav.pushNamed('/location_access_screen')}
+        onTap={() => route.pushNamed('/location_access_screen')}
       />
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
@@ -12,6 +12,7 @@ import { StackList } from '@/features/shared/widgets/StackList';
 
 /** The user's vehicles. Every card opens the same sample details. */
 export function MyVehicleScreen() {
+  const route = useRouteActions();
   const controller = useController(MyVehicleController, () => new MyVehicleController());
   return (
     <PageFrame>
@@ -21,14 +22,14 @@ export function MyVehicleScreen() {
           {controller.vehicleList.map((item, index) => (
             // Keyed by position: the list is fixed and two vehicles may share a name.
             <li key={index}>
-              <VehicleCard item={item} onTap={() => nav.pushNamed('/vehicle_details_screen')} />
+              <VehicleCard item={item} onTap={() => route.pushNamed('/vehicle_details_screen')} />
             </li>
           ))}
         </StackList>
       </ScrollBody>
       <FooterButton
         text={t('lbl_add_vehicle')}
-        onTap={() => nav.pushNamed('/add_vehicle_details_screen')}
+        onTap={() => route.pushNamed('/add_vehicle_details_screen')}
       />
     </PageFrame>
   );

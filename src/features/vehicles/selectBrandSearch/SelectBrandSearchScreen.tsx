@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import {
   getHorizontalSize,
   getPadding,
@@ -20,6 +20,7 @@ import { ArrowButton } from '../shared/widgets/ArrowButton';
 
 /** A brand search already typed ("Tesla") with its one result, which leads to the filled form. */
 export function SelectBrandSearchScreen() {
+  const route = useRouteActions();
   const icon = { height: getSize(24), width: getSize(24) };
   return (
     <PageFrame>
@@ -47,7 +48,7 @@ export function SelectBrandSearchScreen() {
           <button
             type="button"
             class="vm-tap"
-            onClick={() => nav.pushNamed('/select_brand_screen')}
+            onClick={() => route.pushNamed('/select_brand_screen')}
             style={{
               font: 'inherit',
               padding: 0,
@@ -65,7 +66,7 @@ export function SelectBrandSearchScreen() {
             height={46}
             look="search"
             arrow="assets/images/img_ic_arrow_onerror.svg"
-            onTap={() => nav.pushNamed('/confirm_car_details_screen')}
+            onTap={() => route.pushNamed('/confirm_car_details_screen')}
           />
         </div>
       </ScrollBody>

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
@@ -11,6 +11,7 @@ import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
  * Inside the dialog of the vehicle details, going back closes the dialog.
  */
 export function VehicleDeleteContent() {
+  const close = useCloseRoute();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: px(getVerticalSize(24)) }}>
       <p
@@ -26,8 +27,8 @@ export function VehicleDeleteContent() {
         {t('msg_are_you_sure_you')}
       </p>
       <QuestionButtons
-        decline={{ text: t('lbl_no'), onTap: () => nav.goBack() }}
-        accept={{ text: t('lbl_yes'), onTap: () => nav.goBack() }}
+        decline={{ text: t('lbl_no'), onTap: close }}
+        accept={{ text: t('lbl_yes'), onTap: close }}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
@@ -17,6 +17,7 @@ import { VehicleFacts } from './widgets/VehicleFacts';
 
 /** One vehicle's picture and facts (always the sample Tesla), and the way to delete it. */
 export function VehicleDetailsScreen() {
+  const route = useRouteActions();
   useController(VehicleDetailsController, () => new VehicleDetailsController(), { watch: false });
   return (
     <PageFrame>
@@ -47,7 +48,7 @@ export function VehicleDetailsScreen() {
           }}
           buttonTextStyle={TextThemeHelper.titleMediumGreen600}
           onTap={() =>
-            nav.showDialog(() => (
+            route.showDialog(() => (
               <QuestionDialog>
                 <VehicleDeleteContent />
               </QuestionDialog>

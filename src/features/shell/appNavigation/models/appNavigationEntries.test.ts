@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames } from '@/app/routeNames';
+import { routeNames } from '@/core/navigation/routeNames';
 import { t } from '@/core/localization/t';
 import { appNavigationEntries } from './appNavigationEntries';
 

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getPadding, getSize, insetToCss } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -13,6 +13,7 @@ export interface SelectionListProps {
 
 /** A catalogue list: one row per name, a tap chooses it and goes back. */
 export function SelectionList({ items, onChoose }: SelectionListProps) {
+  const close = useCloseRoute();
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {items.map((item) => (
@@ -22,7 +23,7 @@ export function SelectionList({ items, onChoose }: SelectionListProps) {
             class="vm-tap"
             onClick={() => {
               onChoose(item.name);
-              nav.goBack();
+              close();
             }}
             style={{
               ...plainButton,
