@@ -10,6 +10,27 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const ChargingDetailsScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
+    (m) => m.ChargingDetailsScreen,
+  ),
+);
+const ChargingDetailSecondScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetailSecond/ChargingDetailSecondScreen').then(
+    (m) => m.ChargingDetailSecondScreen,
+  ),
+);
+const BatteryFourScreen = lazyScreen(() =>
+  import('@/features/charging/batteryFour/BatteryFourScreen').then((m) => m.BatteryFourScreen),
+);
+const BatteryOnePage = lazyScreen(() =>
+  import('@/features/charging/batteryOne/BatteryOnePage').then((m) => m.BatteryOnePage),
+);
+const Battery3CompleteScreen = lazyScreen(() =>
+  import('@/features/charging/battery3Complete/Battery3CompleteScreen').then(
+    (m) => m.Battery3CompleteScreen,
+  ),
+);
 const ChargerPage = lazyScreen(() =>
   import('@/features/stations/chargerPage/ChargerPage').then((m) => m.ChargerPage),
 );
@@ -118,6 +139,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/onboarding_one_screen', OnboardingOneScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
+  ['/charging_details_screen', ChargingDetailsScreen],
   ['/favorite_list_page', FavoriteListPage],
   ['/profile_page', ProfilePage],
   ['/add_vehicle_details_screen', AddVehicleDetailsScreen],
@@ -134,6 +156,10 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/charging_detail_second_screen', ChargingDetailSecondScreen],
+  ['/battery_four_screen', BatteryFourScreen],
+  ['/battery_one_page', BatteryOnePage],
+  ['/battery_3_complete_screen', Battery3CompleteScreen],
   ['/my_profile_screen', MyProfileScreen],
   ['/edit_profile_screen', EditProfileScreen],
   ['/my_vehicle_screen', MyVehicleScreen],

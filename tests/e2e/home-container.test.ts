@@ -29,7 +29,7 @@ test.describe('home container', () => {
 
     await tab(page, 'Battery').tap();
     await expectSelected(page, 'Battery');
-    await expect(page.getByRole('main')).toBeEmpty();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Qr code' })).toBeVisible();
     await tab(page, 'Profile').tap();
     await expectSelected(page, 'Profile');
     await expect(page.getByRole('main').getByRole('heading', { name: 'Profile' })).toBeVisible();

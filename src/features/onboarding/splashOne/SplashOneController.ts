@@ -32,10 +32,14 @@ export class SplashOneController extends Controller {
       debugLog(`isSignIn ====== ${isSignIn}`);
       // A start address naming a route (a shared link, a reload) opens that route on top of the
       // splash's own choice, so back from it lands where a plain start would have gone.
-      const decided = SplashOneController.decide(isIntro, isSignIn);
-      const start = takeStartRoute();
-      nav.pushAll(start && start !== decided ? [decided, start] : [decided]);
+      nav.pushAll(SplashOneController.stackFor(isIntro, isSignIn, takeStartRoute()));
     }, splashWaitMs);
+  }
+
+  /** The routes the splash pushes: its own choice, and a start address on top of it. */
+  static stackFor(isIntro: boolean, isSignIn: boolean, start: RouteName | null): RouteName[] {
+    const decided = SplashOneController.decide(isIntro, isSignIn);
+    return start && start !== decided ? [decided, start] : [decided];
   }
 
   /** Where the app goes after the splash, from the two stored flags. */

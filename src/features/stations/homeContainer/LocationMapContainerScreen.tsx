@@ -6,6 +6,7 @@ import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
+import { ChargingDetailsScreen } from '@/features/charging/chargingDetails/ChargingDetailsScreen';
 import { ProfilePage } from '@/features/profile/profilePage/ProfilePage';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
@@ -17,7 +18,7 @@ import { ExitDialog } from './widgets/ExitDialog';
 
 /** The pages of the four tabs, by bar index: Home, Charger, Battery, Profile. */
 function createTabPages(): readonly ComponentType[] {
-  return [LocationAccessScreen, ChargerPage, EmptyTabPage, ProfilePage];
+  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, ProfilePage];
 }
 
 /**
