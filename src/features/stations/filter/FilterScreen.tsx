@@ -1,11 +1,11 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { Later } from '@/features/shared/Later';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
-import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
 import { AmenityRow } from './widgets/AmenityRow';
 import { PlugTypeRow } from './widgets/PlugTypeRow';
