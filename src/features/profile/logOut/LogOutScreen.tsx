@@ -5,8 +5,8 @@ import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarCon
 import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
-import { logOut } from './logOut';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
+import { logOut } from './logOut';
 
 /**
  * Whether to log out. Inside the home container it finds the bar's registered controller, so

@@ -1,5 +1,5 @@
-import { PrefUtils } from '@/core/preferences/PrefUtils';
 import type { RouteActions } from '@/core/navigation/navigator';
+import { PrefUtils } from '@/core/preferences/PrefUtils';
 import type { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 
 /**

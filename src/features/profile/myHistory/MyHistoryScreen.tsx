@@ -1,13 +1,13 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { StackList } from '@/features/shared/widgets/StackList';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
 import { MyHistoryController } from './MyHistoryController';
 import { BookingHistoryRow } from './widgets/BookingHistoryRow';
-import { StackList } from '@/features/shared/widgets/StackList';
 
 /** The user's past and pending bookings. Nothing on them reacts to a tap. */
 export function MyHistoryScreen() {

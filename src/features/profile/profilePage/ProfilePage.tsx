@@ -1,7 +1,8 @@
 import { t } from '@/core/localization/t';
-import { useRouteActions } from '@/core/navigation/useRoute';
 import type { RouteActions } from '@/core/navigation/navigator';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -13,14 +14,13 @@ import {
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
+import { StackList } from '@/features/shared/widgets/StackList';
 import { FavoriteListPage } from '@/features/stations/favoriteList/FavoriteListPage';
-import { statusBarInset } from '@/features/stations/shared/widgets/systemBarInsets';
 import { LogOutContent } from '../logOut/LogOutScreen';
 import { sampleUser } from '../shared/sampleUser';
 import { ProfileController } from './ProfileController';
 import { PageHeader } from './widgets/PageHeader';
 import { ProfileMenuRow } from './widgets/ProfileMenuRow';
-import { StackList } from '@/features/shared/widgets/StackList';
 
 interface MenuEntry {
   readonly icon: string;

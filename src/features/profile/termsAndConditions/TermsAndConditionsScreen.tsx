@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -9,14 +10,13 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
 import { TermsAndConditionsController } from './TermsAndConditionsController';
 
 const lines = (count: number): CSSProperties => ({

@@ -1,8 +1,8 @@
+import { homeIndicatorInset } from '@/design/insets';
 import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
 
 export interface FooterButtonProps {
   text: string;

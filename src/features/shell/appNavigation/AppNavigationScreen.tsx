@@ -1,6 +1,7 @@
 import { t } from '@/core/localization/t';
 import { isRouteName } from '@/core/navigation/routeNames';
 import { useRouteActions } from '@/core/navigation/useRoute';
+import { homeIndicatorInset } from '@/design/insets';
 import {
   getFontSize,
   getHorizontalSize,
@@ -9,10 +10,9 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
 import { appNavigationEntries } from './models/appNavigationEntries';
 
 const grey = '#888888';

@@ -1,11 +1,12 @@
 import { t } from '@/core/localization/t';
-import { useRouteActions } from '@/core/navigation/useRoute';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { StackList } from '@/features/shared/widgets/StackList';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { CarTrimController } from '../carTrim/CarTrimController';
 import { SelectBrandController } from '../selectBrand/SelectBrandController';
@@ -13,7 +14,6 @@ import { SelectModelController } from '../selectModel/SelectModelController';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
 import { AddVehicleDetailsController } from './AddVehicleDetailsController';
 import { SelectionField } from './widgets/SelectionField';
-import { StackList } from '@/features/shared/widgets/StackList';
 
 /**
  * The brand, model and trim of a new vehicle. The three selection controllers are registered

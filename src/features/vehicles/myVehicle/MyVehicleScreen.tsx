@@ -5,10 +5,10 @@ import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { StackList } from '@/features/shared/widgets/StackList';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { MyVehicleController } from './MyVehicleController';
 import { VehicleCard } from './widgets/VehicleCard';
-import { StackList } from '@/features/shared/widgets/StackList';
 
 /** The user's vehicles. Every card opens the same sample details. */
 export function MyVehicleScreen() {

@@ -1,9 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
-import { twoLines } from '@/features/stations/shared/widgets/twoLines';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 
 /**

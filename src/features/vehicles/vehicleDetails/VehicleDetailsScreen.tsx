@@ -1,6 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -10,7 +11,6 @@ import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
 import { VehicleDeleteContent } from '../vehicleDelete/VehicleDeleteScreen';
 import { VehicleDetailsController } from './VehicleDetailsController';
 import { VehicleFacts } from './widgets/VehicleFacts';

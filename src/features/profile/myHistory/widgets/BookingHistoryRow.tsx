@@ -6,12 +6,12 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
 import type { BookingItem } from '../models/BookingItem';
 import { StatusBadge } from './StatusBadge';
 

@@ -1,9 +1,9 @@
 import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
 
 export interface ProfileDataCardProps {
   caption: string;

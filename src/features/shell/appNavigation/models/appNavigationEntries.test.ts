@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames } from '@/core/navigation/routeNames';
 import { t } from '@/core/localization/t';
+import { routeNames } from '@/core/navigation/routeNames';
 import { appNavigationEntries } from './appNavigationEntries';
 
 const withoutScreen = [

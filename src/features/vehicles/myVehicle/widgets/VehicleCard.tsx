@@ -10,8 +10,8 @@ import { AppDecoration } from '@/design/theme/AppDecoration';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import type { VehicleItem } from '../models/VehicleItem';
 import { plainButton } from '@/features/shared/widgets/plainButton';
+import type { VehicleItem } from '../models/VehicleItem';
 
 export interface VehicleCardProps {
   item: VehicleItem;

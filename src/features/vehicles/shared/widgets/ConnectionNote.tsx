@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { getHorizontalSize, px } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
-import { twoLines } from '@/features/stations/shared/widgets/twoLines';
 
 /** The two-line note above the vehicle form; the line break of the text is kept. */
 export function ConnectionNote() {
