@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
 import { preloadScreens } from '@/app/routes';
 import { offerUpdate } from '@/app/UpdatePrompt';
+import { watchSideways } from '@/app/turnUpright/sideways';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { recoverFromPreloadErrors } from '@/platform/preloadRecovery';
@@ -49,6 +50,8 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   // Measured here, once the column is laid out, and again only when the screen changes: renders
   // read the held numbers and the CSS scale, never the page.
   watchScreenMetrics();
+  // A phone turned in a browser tab shows a face over the app instead of a squeezed app.
+  watchSideways();
   render(<MyApp />, root);
   registerServiceWorker(offerUpdate);
   const timers = new Timers();

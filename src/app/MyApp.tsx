@@ -7,6 +7,8 @@ import { captureStartRoute } from '@/core/navigation/startRoute';
 import { appHistory } from '@/platform/history';
 import { routesFactory } from './routes';
 import { UpdatePrompt } from './UpdatePrompt';
+import { sideways } from './turnUpright/sideways';
+import { TurnUprightFace } from './turnUpright/TurnUprightFace';
 
 /** The app's first route: the splash. */
 export const initialRoute: RouteName = '/initialRoute';
@@ -24,8 +26,12 @@ export function MyApp() {
   useState(start);
   return (
     <>
-      <NavigatorView />
-      <UpdatePrompt />
+      {/* Bound to the signal itself: turning the phone never renders the screens again. */}
+      <div class="app-screens" inert={sideways}>
+        <NavigatorView />
+        <UpdatePrompt />
+      </div>
+      <TurnUprightFace />
     </>
   );
 }

@@ -98,7 +98,7 @@ const page = (name: string | null, kind: 'page' | 'dialog' = 'page') => ({
 /** A stack mirrored in a fake history; `handle` is the top screen's own back handling. */
 function setUp(first = '/initialRoute') {
   const history = new FakeHistory(first);
-  let activate = () => undefined as void;
+  let activate: () => void = () => undefined;
   let state: RouteStack = push(emptyStack, page(first));
   const listeners = new Set<() => void>();
   const set = (next: RouteStack) => {

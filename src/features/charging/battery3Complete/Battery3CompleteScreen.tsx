@@ -1,6 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
+import { statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -10,7 +11,6 @@ import {
   px,
 } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
-import { statusBarInset } from '../../stations/shared/widgets/systemBarInsets';
 import type { TimeLeftItem } from '../batteryFour/models/TimeLeftItem';
 import { ChargeRing } from '../shared/widgets/ChargeRing';
 import { ChargingDataTile } from '../shared/widgets/ChargingDataTile';

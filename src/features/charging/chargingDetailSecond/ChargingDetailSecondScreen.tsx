@@ -1,5 +1,7 @@
 import { useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -9,13 +11,11 @@ import {
   px,
 } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { theme } from '@/design/theme/appTheme';
+import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { useRouteActions } from '@/core/navigation/useRoute';
 import { createRangeSliderStyle, RangeSlider, RangeSliderStyleScope, RangeValues } from '@/slider';
 import { BackAppBar } from '../../stations/shared/widgets/BackAppBar';
-import { homeIndicatorInset, statusBarInset } from '../../stations/shared/widgets/systemBarInsets';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { hoursTooltip } from './hoursTooltip';
 import { priceEstimation } from './models/chargerFacts';
@@ -75,7 +75,10 @@ export function ChargingDetailSecondScreen() {
             padding: insetToCss(getPadding({ all: 16 })),
           }}
         >
-          <h2 style={{ ...text, margin: 0 }}>How much time you need to charge the vehicle ?</h2>
+          {/* "pretty" keeps the question mark from a line of its own on narrow phones. */}
+          <h2 style={{ ...text, margin: 0, textWrap: 'pretty' }}>
+            How much time you need to charge the vehicle ?
+          </h2>
           {/* The tooltips hang below the thumbs, outside the control's own box. */}
           <div style={{ margin: `${px(getVerticalSize(12))} 0 ${px(getVerticalSize(36))}` }}>
             <RangeSliderStyleScope style={style}>

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
+import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -16,13 +17,12 @@ import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
 import { debugLog } from '@/platform/isDevelopment';
-import { homeIndicatorInset, statusBarInset } from '../../stations/shared/widgets/systemBarInsets';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { ChargingDetailsController } from './ChargingDetailsController';
 import { localIsoTime } from './localIsoTime';
 import { ChargerIdField } from './widgets/ChargerIdField';
 import { OrSeparator } from './widgets/OrSeparator';
-import { type QrOverlay, QrCameraView } from './widgets/QrCameraView';
+import { QrCameraView, type QrOverlay } from './widgets/QrCameraView';
 
 /** The event a scan's rebuild sends from the page (how tools and journeys see a scan happen). */
 export const qrScanEvent = 'qr-scan';

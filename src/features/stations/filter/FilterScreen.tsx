@@ -1,18 +1,21 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { Later } from '@/features/shared/Later';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
-import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
 import { AmenityRow } from './widgets/AmenityRow';
 import { PlugTypeRow } from './widgets/PlugTypeRow';
 
 /** The plug types and amenities a station should offer, each switched on or off on its own. */
 export function FilterScreen() {
-  const controller = useController(FilterController, () => new FilterController());
+  const controller = useController(FilterController, () => new FilterController(), {
+    // The rows never change; each row follows its own switch.
+    watch: false,
+  });
   const heading = {
     ...TextThemeHelper.titleMediumSemiBold,
     fontWeight: 700,

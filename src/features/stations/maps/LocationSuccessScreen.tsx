@@ -4,12 +4,12 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { useNavigator } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { IconBadge } from '../shared/widgets/IconBadge';
-import { twoLines } from '../shared/widgets/twoLines';
 import { WideGreenButton } from '../shared/widgets/WideGreenButton';
 import { LocationSuccessController } from './LocationSuccessController';
 

@@ -1,5 +1,6 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
@@ -19,7 +20,7 @@ export function TrackingScreen() {
           style={{
             position: 'absolute',
             right: px(getHorizontalSize(24)),
-            bottom: `calc(${px(getVerticalSize(32))} + env(safe-area-inset-bottom))`,
+            bottom: `calc(${px(getVerticalSize(32))} + ${homeIndicatorInset})`,
           }}
         >
           <LocationIconButton

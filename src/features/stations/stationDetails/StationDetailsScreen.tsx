@@ -1,5 +1,6 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -43,7 +44,7 @@ export function StationDetailsScreen() {
         flexDirection: 'column',
         height: '100%',
         boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: statusBarInset,
         backgroundColor: colors.white,
       }}
     >
@@ -133,7 +134,7 @@ export function StationDetailsScreen() {
           display: 'flex',
           gap: px(getHorizontalSize(16)),
           padding: insetToCss(getPadding({ left: 20, right: 20, top: 14, bottom: 20 })),
-          paddingBottom: `calc(${px(getVerticalSize(20))} + env(safe-area-inset-bottom))`,
+          paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
           backgroundColor: colors.white,
           boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.04)',
         }}

@@ -1,10 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
-import {
-  homeIndicatorInset,
-  statusBarInset,
-} from '../../../stations/shared/widgets/systemBarInsets';
 import { ChargeRing } from './ChargeRing';
 import { ChargingDataTile } from './ChargingDataTile';
 import { FeesCard } from './FeesCard';

@@ -3,10 +3,10 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { getPadding, insetToCss } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { IconBadge } from '../../shared/widgets/IconBadge';
-import { twoLines } from '../../shared/widgets/twoLines';
 import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
 
 /**

@@ -1,11 +1,11 @@
 import { tr } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { oneLine } from '../../shared/widgets/oneLine';
+import { closeApp } from '@/platform/closeApp';
 import { SmallButtonPair } from '../../shared/widgets/SmallButtonPair';
 
 /** Asks whether to leave the app. "Yes" leaves a second later; the dialog stays up meanwhile. */
