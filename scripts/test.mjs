@@ -78,6 +78,8 @@ if (runE2e) {
   if (report?.stats) {
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
+    // A run that stopped before its tests (a server that did not start) failed as a whole.
+    if (code !== 0 && report.stats.unexpected === 0) failed += 1;
   } else failed += 1;
   if (code !== 0) status = 1;
 }

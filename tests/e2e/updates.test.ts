@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { signedIn, tableRoutes } from './support/routes';
@@ -94,6 +94,30 @@ test.describe('deploying a new version', () => {
       await expect.poll(() => runningBuild(page).catch(() => 'reloading')).toBe('b');
       await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
       await expect(updatePrompt(page)).toHaveCount(0);
+    } finally {
+      await host.close();
+    }
+  });
+
+  test('the build precaches each file once and leaves the lab pages to the network', async ({
+    page,
+    origins,
+  }) => {
+    const worker = readFileSync(join(builds, 'a', 'sw.js'), 'utf8');
+    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] as string);
+    expect(urls.length).toBeGreaterThan(50);
+    expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
+    expect(urls.filter((url) => url.includes('-lab'))).toEqual([]);
+
+    deploy(folder, 'a');
+    const host = await serveFolder(folder);
+    origins.allow(host.origin);
+    try {
+      await page.goto(`${host.origin}/`);
+      await installed(page);
+      // The installed worker answers a navigation with the app, but not one to a lab page.
+      await page.goto(`${host.origin}/slider-lab.html`);
+      await expect(page).not.toHaveTitle('voltmere');
     } finally {
       await host.close();
     }

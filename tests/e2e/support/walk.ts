@@ -107,19 +107,23 @@ const describe = (layer: Layer | undefined) => layer?.route ?? layer?.kind ?? 'n
 
 /** The names of the controls of the top layer, in document order ('' for hidden ones). */
 async function controlNames(page: Page): Promise<string[]> {
-  return page.locator(top).evaluate((layer, selector) => {
-    return [...layer.querySelectorAll<HTMLElement>(selector)].map((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[inert]')) return '';
-      return (
-        element.getAttribute('aria-label') ||
-        element.textContent?.trim().slice(0, 40) ||
-        element.getAttribute('placeholder') ||
-        element.getAttribute('title') ||
-        element.tagName.toLowerCase()
-      );
-    });
-  }, controls);
+  return page.locator(top).evaluate(
+    (layer, selector) => {
+      return [...layer.querySelectorAll<HTMLElement>(selector)].map((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || element.closest('[inert]')) return '';
+        return (
+          element.getAttribute('aria-label') ||
+          element.textContent?.trim().slice(0, 40) ||
+          element.getAttribute('placeholder') ||
+          element.getAttribute('title') ||
+          element.tagName.toLowerCase()
+        );
+      });
+    },
+    controls,
+    { timeout: 5000 },
+  );
 }
 
 /** Types a canary into every empty input of the top layer, as a person types. */
@@ -143,6 +147,7 @@ async function fillInputs(page: Page): Promise<void> {
           : null;
       }),
     inputs,
+    { timeout: 5000 },
   );
   const fields = page.locator(top).locator(inputs);
   for (const [i, kind] of kinds.entries()) {
@@ -170,6 +175,7 @@ async function centreOf(page: Page, index: number): Promise<{ x: number; y: numb
       return hit && (element === hit || element.contains(hit)) ? { x, y } : null;
     },
     [controls, index] as const,
+    { timeout: 5000 },
   );
 }
 
@@ -261,30 +267,39 @@ export async function walkScreen(
       const times = seen.get(name) ?? 0;
       seen.set(name, times + 1);
       if (times >= 2) continue;
-      const at = await centreOf(page, index);
-      if (!at) continue;
-      await burstAt(page, at, taps);
-      const after = await settledLayers(page);
-      if (same(after, base)) continue;
-      const label = [...names, name].join(' › ');
-      const added = after.slice(base.length);
-      const pushed = startsWith(after, base);
-      const popped = !pushed && after.length < base.length && startsWith(base, after);
-      report.steps.push({
-        path: [...names, name],
-        opened: pushed ? describe(added[0]) : popped ? 'back' : 'stack',
-      });
-      if (pushed && added.length > 1) {
-        report.problems.push(`${label}: ${taps} taps opened ${added.map(describe).join(', ')}`);
+      try {
+        const at = await centreOf(page, index);
+        if (!at) continue;
+        await burstAt(page, at, taps);
+        const after = await settledLayers(page);
+        if (same(after, base)) continue;
+        const label = [...names, name].join(' › ');
+        const added = after.slice(base.length);
+        const pushed = startsWith(after, base);
+        const popped = !pushed && after.length < base.length && startsWith(base, after);
+        report.steps.push({
+          path: [...names, name],
+          opened: pushed ? describe(added[0]) : popped ? 'back' : 'stack',
+        });
+        if (pushed && added.length > 1) {
+          report.problems.push(`${label}: ${taps} taps opened ${added.map(describe).join(', ')}`);
+        }
+        if (popped && base.length - after.length > 1) {
+          report.problems.push(
+            `${label}: ${taps} taps closed ${base.length - after.length} routes`,
+          );
+        }
+        if (pushed && added.length === 1 && added[0]?.kind !== 'page' && depth > 0) {
+          await fillInputs(page);
+          await walk([...path, index], [...names, name], depth - 1);
+        }
+        if (!(await restore(base, await settledLayers(page)))) await reopen(path);
+      } catch (error) {
+        // A control that closes the app (the exit question's "Yes") leaves for the page before.
+        if (page.url().startsWith(options.origin)) throw error;
+        report.steps.push({ path: [...names, name], opened: 'left the app' });
+        await reopen(path);
       }
-      if (popped && base.length - after.length > 1) {
-        report.problems.push(`${label}: ${taps} taps closed ${base.length - after.length} routes`);
-      }
-      if (pushed && added.length === 1 && added[0]?.kind !== 'page' && depth > 0) {
-        await fillInputs(page);
-        await walk([...path, index], [...names, name], depth - 1);
-      }
-      if (!(await restore(base, await settledLayers(page)))) await reopen(path);
       // Restored or rebuilt, the screen may list its controls anew (a row that went away).
       listed = await controlNames(page);
     }
