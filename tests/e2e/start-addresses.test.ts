@@ -12,13 +12,22 @@ function randomPaths(count: number, seed: number): string[] {
     state = (state * 1103515245 + 12345) % 2 ** 31;
     return state / 2 ** 31;
   };
-  const alphabet = 'abcdefghijklmnopqrstuvwxyz_-.~!$&()*+,;=:@0123456789%ABCDEF';
+  // Pieces of an address: characters, and escapes that decode to real text (a broken escape is
+  // refused by the server before the app is ever asked).
+  const pieces = [
+    ...'abcdefghijklmnopqrstuvwxyz_-.~!$&()*+,;=:@0123456789ABCDEF/',
+    '%20',
+    '%25',
+    '%2F',
+    '%3F',
+    '%E2%82%AC',
+    '%F0%9F%94%8C',
+  ];
   return Array.from({ length: count }, () => {
     let path = '/';
     const length = 1 + Math.floor(next() * 40);
-    for (let i = 0; i < length; i++) path += alphabet[Math.floor(next() * alphabet.length)];
-    // A lone "%" is no escape: the browser would not even ask for such an address.
-    return path.replace(/%(?![0-9A-F]{2})/g, '%25');
+    for (let i = 0; i < length; i++) path += pieces[Math.floor(next() * pieces.length)];
+    return path;
   });
 }
 

@@ -133,6 +133,9 @@ export function NavigatorView({ navigator = nav }: { readonly navigator?: Naviga
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
   const requested = useSyncExternalStore(navigator.subscribe, navigator.getLastRequest);
   const top = state.routes.at(-1);
+  // While a route slides out, the one it uncovers takes no taps: the rest of a quick double tap
+  // on a back arrow would land on the back arrow underneath and close that route too.
+  const popping = state.leaving.some(({ mode }) => mode === 'popped');
   const layers = [
     ...state.routes.map((entry) => ({ entry, leaving: null })),
     ...state.leaving.map(({ entry, mode }) => ({ entry, leaving: mode })),
@@ -142,7 +145,10 @@ export function NavigatorView({ navigator = nav }: { readonly navigator?: Naviga
     // The last requested name is on the root so that journeys can tell what a button asked for
     // even when that screen is not in the app yet.
     <NavigatorContext.Provider value={navigator}>
-      <div class="nav-root" data-requested-route={requested ?? undefined}>
+      <div
+        class={popping ? 'nav-root nav-popping' : 'nav-root'}
+        data-requested-route={requested ?? undefined}
+      >
         {layers.map(({ entry, leaving }) => (
           <RouteLayer
             key={entry.id}

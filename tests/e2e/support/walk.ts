@@ -206,6 +206,8 @@ export async function walkScreen(
   const report: WalkReport = { steps: [], problems: [] };
   await page.clock.install();
   await page.addInitScript((values) => {
+    // Also runs on the page the app leaves for (about:blank), which has no storage.
+    if (location.origin === 'null') return;
     for (const [name, value] of Object.entries(values)) {
       localStorage.setItem(`voltmere:flag.${name}`, JSON.stringify(value));
     }
@@ -296,7 +298,10 @@ export async function walkScreen(
         if (!(await restore(base, await settledLayers(page)))) await reopen(path);
       } catch (error) {
         // A control that closes the app (the exit question's "Yes") leaves for the page before.
-        if (page.url().startsWith(options.origin)) throw error;
+        const left =
+          !page.url().startsWith(options.origin) ||
+          String(error).includes('Execution context was destroyed');
+        if (!left) throw error;
         report.steps.push({ path: [...names, name], opened: 'left the app' });
         await reopen(path);
       }
