@@ -108,13 +108,23 @@ test.describe('QR page with the camera allowed', () => {
     }
   });
 
-  test('no request leaves the app: the decoder and its wasm come from the app itself', async ({
+  test('the decoder loads with the QR page, and from the app itself: no request leaves it', async ({
     page,
   }) => {
     const requests: string[] = [];
-    page.context().on('request', (request) => requests.push(request.url()));
+    // What the service worker fetches to keep the app offline (the wasm among it) is not the page's.
+    const pageRequests: string[] = [];
+    page.context().on('request', (request) => {
+      requests.push(request.url());
+      if (!request.serviceWorker()) pageRequests.push(request.url());
+    });
     await watchCamera(page);
-    await openQrTab(page);
+    await openAt(page, container);
+    // Every screen's code is fetched after the first frame; the decoder is not among it.
+    await page.waitForLoadState('networkidle');
+    const decoder = /decodeWorker|zxing_reader/;
+    expect(pageRequests.filter((url) => decoder.test(url))).toEqual([]);
+    await tab(page, 'Battery').tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { scans: unknown[] }).scans.length), {
         timeout: 15_000,
@@ -124,6 +134,7 @@ test.describe('QR page with the camera allowed', () => {
     const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'));
     expect(foreign).toEqual([]);
     expect(requests.some((url) => /\.wasm(\?|$)/.test(url))).toBe(true);
+    expect(pageRequests.some((url) => decoder.test(url))).toBe(true);
   });
 
   const leaving: [string, (page: Page) => Promise<void>][] = [
