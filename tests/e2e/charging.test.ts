@@ -218,7 +218,12 @@ test.describe('QR page with the camera refused', () => {
     if (!production) {
       expect(logs).toContainEqual(expect.stringMatching(/_onPermissionSet false$/));
     }
-    await page.getByRole('textbox', { name: 'Enter charger id' }).fill('A-2 0042');
+    const chargerId = page.getByRole('textbox', { name: 'Enter charger id' });
+    await chargerId.fill('A-2 0042');
+    // The typed id lives as long as the home container, across tab switches.
+    await tab(page, 'Home').tap();
+    await tab(page, 'Battery').tap();
+    await expect(chargerId).toHaveValue('A-2 0042');
     await proceed(page).tap();
     await expectRoute(page, '/charging_detail_second_screen');
     await expect(page.getByText('Greenspeed station')).toBeVisible();
