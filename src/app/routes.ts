@@ -10,6 +10,31 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const SelectChargerScreen = lazyScreen(() =>
+  import('@/features/booking/selectCharger/SelectChargerScreen').then((m) => m.SelectChargerScreen),
+);
+const BookASlotScreen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlotScreen').then((m) => m.BookASlotScreen),
+);
+const BookASlot1Screen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlot1Screen').then((m) => m.BookASlot1Screen),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('@/features/booking/paymentMethod/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingScreen').then((m) => m.ReviewBookingScreen),
+);
+const ReviewBookingSecondScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingSecondScreen').then(
+    (m) => m.ReviewBookingSecondScreen,
+  ),
+);
+const SlotBookingSuccessScreen = lazyScreen(() =>
+  import('@/features/booking/slotBookingSuccess/SlotBookingSuccessScreen').then(
+    (m) => m.SlotBookingSuccessScreen,
+  ),
+);
 const ChargerPage = lazyScreen(() =>
   import('@/features/stations/chargerPage/ChargerPage').then((m) => m.ChargerPage),
 );
@@ -57,6 +82,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/favorite_list_page', FavoriteListPage],
+  ['/select_charger_screen', SelectChargerScreen],
   ['/location_access_screen', LocationAccessScreen],
   ['/location_map_one_screen', LocationMap1Screen],
   ['/filter_screen', FilterScreen],
@@ -65,6 +91,12 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/book_a_slot_screen', BookASlotScreen],
+  ['/book_a_slot1_screen', BookASlot1Screen],
+  ['/payment_method_screen', PaymentMethodScreen],
+  ['/review_booking_screen', ReviewBookingScreen],
+  ['/review_booking_second_screen', ReviewBookingSecondScreen],
+  ['/slot_booking_success_screen', SlotBookingSuccessScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 
