@@ -1,14 +1,18 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
+import { usePager } from '@/design/pager/usePager';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme, theme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { OnboardingOneController, pagerSnap } from './OnboardingOneController';
+import { bounceIn } from './bounceIn';
+import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
 import { IntroSlideView } from './widgets/IntroSlideView';
+
+const nextTurn = { ms: nextPageMs, curve: bounceIn };
 
 /** The three introduction slides with Next / Get started and Skip. */
 export function OnboardingOneScreen() {
@@ -17,6 +21,12 @@ export function OnboardingOneScreen() {
   useBackHandler(() => {
     closeApp();
     return false;
+  });
+  const { viewport } = usePager({
+    page: controller.currentPage,
+    count: controller.slides.length,
+    onPageChanged: (index) => controller.setCurrentPage(index),
+    turn: nextTurn,
   });
   const last = controller.isLastPage;
   const skipHeight = px(getVerticalSize(52));
@@ -33,24 +43,9 @@ export function OnboardingOneScreen() {
       }}
     >
       <div
-        ref={(element) => {
-          controller.pager = element;
-        }}
+        {...viewport}
         class="vm-pager"
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: pagerSnap,
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-        onScroll={(event) => {
-          const pager = event.currentTarget;
-          if (pager.style.scrollSnapType === 'none') return;
-          controller.setCurrentPage(Math.round(pager.scrollLeft / pager.clientWidth));
-        }}
+        style={{ display: 'flex', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
       >
         {controller.slides.map((slide) => (
           <IntroSlideView key={slide.image} slide={slide} />

@@ -15,10 +15,13 @@ export function ChargerPage() {
   const controller = useController(ChargerPageController, () => new ChargerPageController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <MapPane imagePath="assets/images/map_bg_image.png">
-      <MapSearchHeader searchController={controller.searchController} />
+      <MapSearchHeader searchText={controller.searchText} />
       <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
       <MapFooter
         items={favorites.stationItems}

@@ -12,7 +12,10 @@ import { FavoriteRow } from './widgets/FavoriteRow';
  * with a way home when there are none.
  */
 export function FavoriteListPage() {
-  const controller = useController(FavoriteListController, () => new FavoriteListController());
+  const controller = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const items = controller.stationItems;
   return (
     <PageFrame>

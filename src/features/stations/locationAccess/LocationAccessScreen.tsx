@@ -17,7 +17,10 @@ export function LocationAccessScreen() {
   const mapOne = useController(LocationMapOneController, () => new LocationMapOneController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <div
       style={{
@@ -59,7 +62,7 @@ function LocationAccessContent(props: {
     <StationsView
       isMapView={controller.isMapView}
       stationItems={props.favorites.stationItems}
-      searchController={props.mapOne.searchController}
+      searchText={props.mapOne.searchText}
       onSwitchView={(isMapView) => controller.setListOrGrid(isMapView)}
     />
   );

@@ -15,12 +15,15 @@ export function LocationMap1Screen() {
   const controller = useController(LocationMap1Controller, () => new LocationMap1Controller(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const onTapStation = () => nav.pushNamed('/station_details_screen');
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/map_bg_image.png">
-        <MapSearchHeader searchController={controller.searchController} />
+        <MapSearchHeader searchText={controller.searchText} />
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon_green.svg" />
         <StationStrip
           items={favorites.stationItems}

@@ -27,8 +27,8 @@ export function LocationMap2Screen() {
         >
           {/* No keyboard: the field only opens the sheet where the direction is entered. */}
           <StationSearchField
-            searchController={controller.searchController}
-            textInputType="none"
+            searchText={controller.searchText}
+            inputMode="none"
             onTap={() => nav.showBottomSheet(() => <DirectionSheet controller={controller} />)}
           />
         </div>

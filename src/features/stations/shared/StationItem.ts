@@ -1,7 +1,20 @@
+import { signal } from '@preact/signals';
+
 /** One charging station row. Only `isLike` changes after creation. */
 export class StationItem {
-  /** Whether the user marked the station as a favourite; in memory only. */
-  isLike = false;
+  /**
+   * Whether the user marked the station as a favourite; in memory only. Only the views that
+   * read it (the hearts of this station) rebuild when it flips, not the cards around them.
+   */
+  readonly like = signal(false);
+
+  get isLike(): boolean {
+    return this.like.value;
+  }
+
+  set isLike(liked: boolean) {
+    this.like.value = liked;
+  }
 
   constructor(
     /** Asset path of the station picture. */

@@ -57,7 +57,7 @@ export function StationDetailsScreen() {
       >
         <PictureSlider
           label="Station pictures"
-          pageController={controller.pageController}
+          page={controller.currentPage - 1}
           pageCount={pictureCount}
           onPageChanged={(index) => controller.setCurrentPage(index)}
           buildPage={() => (

@@ -22,8 +22,6 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
         position: 'relative',
         flex: '0 0 100%',
         height: '100%',
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
         overflow: 'hidden',
       }}
     >

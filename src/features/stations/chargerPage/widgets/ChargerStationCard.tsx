@@ -41,7 +41,7 @@ export function ChargerStationCard({ item, onTapLike, width }: ChargerStationCar
           {item.stationName}
         </h2>
         <HeartButton
-          liked={item.isLike}
+          liked={item.like}
           onTap={onTapLike}
           likedIcon="assets/images/heart_icon_green_fill.svg"
           emptyIcon="assets/images/heart_icon_green_empty.svg"

@@ -10,7 +10,10 @@ import { StationPicture } from '../../shared/widgets/StationPicture';
 
 /** One favourites row: the station's picture with its heart, name, address and distance. */
 export function FavoriteRow({ item }: { item: StationItem }) {
-  const controller = useController(FavoriteListController, () => new FavoriteListController());
+  const controller = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const colors = appTheme();
   return (
     <article

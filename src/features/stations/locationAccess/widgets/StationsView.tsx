@@ -1,18 +1,19 @@
+import type { Signal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
-import { StationCard } from '../../shared/widgets/StationCard';
 import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
+import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
 
 export interface StationsViewProps {
   isMapView: boolean;
   stationItems: readonly StationItem[];
-  searchController: TextEditingController;
+  searchText: Signal<string>;
   onSwitchView: (isMapView: boolean) => void;
 }
 
@@ -23,6 +24,11 @@ export interface StationsViewProps {
 export function StationsView(props: StationsViewProps) {
   const { isMapView, stationItems } = props;
   const side = px(getHorizontalSize(24));
+  // The same element on every render: a view switch leaves the search bar as it is.
+  const searchBar = useMemo(
+    () => <StationSearchBar searchText={props.searchText} />,
+    [props.searchText],
+  );
   return (
     <MapPane imagePath={isMapView ? 'assets/images/map_bg_image.png' : undefined}>
       <div
@@ -34,7 +40,7 @@ export function StationsView(props: StationsViewProps) {
           padding: `${px(getVerticalSize(20))} ${side} ${px(getVerticalSize(isMapView ? 0 : 8))}`,
         }}
       >
-        <StationSearchBar searchController={props.searchController} />
+        {searchBar}
         <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
       </div>
       {isMapView ? (

@@ -1,7 +1,6 @@
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
+import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
@@ -13,14 +12,6 @@ import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
 export function DirectionSheet({ controller }: { controller: LocationMap2Controller }) {
-  const gray = appTheme().gray50;
-  const input = {
-    fillColor: gray,
-    contentPadding: getPadding({ left: 16, right: 16, top: 16, bottom: 16 }),
-    defaultBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-    enabledBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-    focusedBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-  };
   return (
     <SheetPanel>
       <h2 style={{ ...TextThemeHelper.titleLargeBold_1, margin: 0 }}>
@@ -49,13 +40,13 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
           }}
         >
           <CustomTextFormField
-            {...input}
-            controller={controller.zoneController}
+            {...directionInput}
+            text={controller.zoneText}
             hintText={t('msg_zone_block_level')}
           />
           <CustomTextFormField
-            {...input}
-            controller={controller.locationController}
+            {...directionInput}
+            text={controller.locationText}
             hintText={t('msg_your_current_location')}
           />
         </div>
@@ -68,3 +59,10 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
     </SheetPanel>
   );
 }
+
+/** Both inputs: grey, rounded, no line in any state. */
+const directionInput = {
+  ...TextFormFieldStyleHelper.fillGray50,
+  fill: '#f8f8f8',
+  padding: 'calc(var(--v) * 16) calc(var(--h) * 16)',
+};

@@ -9,7 +9,7 @@ export function BackAppBar({ title }: { title: string }) {
   return (
     <CustomAppBar
       height={getVerticalSize(79)}
-      styleType="bgOutline"
+      band="outline"
       leadingWidth={42}
       leading={
         <AppbarImage

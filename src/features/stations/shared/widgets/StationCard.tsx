@@ -20,7 +20,10 @@ export interface StationCardProps {
  * station" and "Book Charger" buttons. Every card shows the same chargers and address.
  */
 export function StationCard({ item, width }: StationCardProps) {
-  const controller = useController(FavoriteListController, () => new FavoriteListController());
+  const controller = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <StationCardFrame
       item={item}
@@ -35,7 +38,7 @@ export function StationCard({ item, width }: StationCardProps) {
           </div>
         </div>
         <HeartButton
-          liked={item.isLike}
+          liked={item.like}
           onTap={() => controller.setLikePos(item)}
           likedIcon="assets/images/heart_icon_green_fill.svg"
           emptyIcon="assets/images/heart_icon_green_empty.svg"

@@ -24,7 +24,7 @@ export function StationPicture({ item, onTapLike, inset }: StationPictureProps) 
       />
       <div style={{ position: 'absolute', top: px(getSize(inset)), right: px(getSize(inset)) }}>
         <HeartButton
-          liked={item.isLike}
+          liked={item.like}
           onTap={onTapLike}
           likedIcon="assets/images/like_fill_icon.svg"
           emptyIcon="assets/images/like_empty_icon.svg"
