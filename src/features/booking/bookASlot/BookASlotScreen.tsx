@@ -57,12 +57,12 @@ export function BookASlotScreen() {
         <TimeField
           label={t('lbl_starting_time')}
           hint={t('lbl_09_00_am')}
-          controller={controller.startTimeController}
+          text={controller.startTime}
         />
         <TimeField
           label={t('lbl_ending_time')}
           hint={t('lbl_10_00_am')}
-          controller={controller.endTimeController}
+          text={controller.endTime}
         />
       </div>
       <HoursCard question="How much time you need to charge the vehicle ?" />

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
 import { useContext, useMemo, useState } from 'preact/hooks';
 import { DayPicker, type MonthGridProps } from 'react-day-picker';
-import { getFontSize, getHorizontalSize, getSize, px } from '@/design/sizing';
+import { getFontSize, getHorizontalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -67,10 +67,9 @@ export const SlotCalendar = memo(function SlotCalendar({
     }),
     [],
   );
-  const sizes = { '--slot-calendar-cell': px(getSize(44)) };
   return (
     <CalendarModeContext.Provider value={modeState}>
-      <div class="slot-calendar" style={sizes}>
+      <div class="slot-calendar">
         <DayPicker
           mode="single"
           selected={selected}

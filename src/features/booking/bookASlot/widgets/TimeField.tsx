@@ -1,17 +1,20 @@
+import type { Signal } from '@preact/signals';
 import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 
 export interface TimeFieldProps {
   label: string;
   hint: string;
-  controller: TextEditingController;
+  text: Signal<string>;
 }
 
-/** A time of the slot: its label above a free-text input with a sample time as the hint. */
-export function TimeField({ label, hint, controller }: TimeFieldProps) {
+/**
+ * A time of the slot: its label above a free-text input with a sample time as the hint. The
+ * text keyboard, because a time here is typed with its "AM" or "PM".
+ */
+export function TimeField({ label, hint, text }: TimeFieldProps) {
   return (
     <div
       style={{
@@ -26,11 +29,12 @@ export function TimeField({ label, hint, controller }: TimeFieldProps) {
         {label}
       </span>
       <CustomTextFormField
-        controller={controller}
+        {...TextFormFieldStyleHelper.outlineBluegray100}
+        text={text}
         hintText={hint}
         label={label}
-        enabledBorderDecoration={TextFormFieldStyleHelper.outlineBluegray100}
-        defaultBorderDecoration={TextFormFieldStyleHelper.outlineBluegray100}
+        inputMode="text"
+        autoComplete="off"
       />
     </div>
   );
