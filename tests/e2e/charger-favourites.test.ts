@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
+import { expectRoute, openAt, pressBack } from './support/app';
 
 const container = '/location_map_container_screen';
 const favourites = '/favorite_list_page';

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectRequested, expectRoute, openAt, pressBack, settled } from './support/app';
+import { expectRoute, openAt, pressBack, settled } from './support/app';
 
 const details = '/station_details_screen';
 const container = '/location_map_container_screen';
