@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { SplashOneScreen } from '@/features/onboarding/splashOne/SplashOneScreen';
-import type { RouteName } from './routeNames';
 
 // The splash is part of the first frame; every other screen loads on demand, and all of them
 // are fetched right after the first frame (see `preloadScreens`).
@@ -33,6 +33,27 @@ const ReviewBookingSecondScreen = lazyScreen(() =>
 const SlotBookingSuccessScreen = lazyScreen(() =>
   import('@/features/booking/slotBookingSuccess/SlotBookingSuccessScreen').then(
     (m) => m.SlotBookingSuccessScreen,
+  ),
+);
+const ChargingDetailsScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
+    (m) => m.ChargingDetailsScreen,
+  ),
+);
+const ChargingDetailSecondScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetailSecond/ChargingDetailSecondScreen').then(
+    (m) => m.ChargingDetailSecondScreen,
+  ),
+);
+const BatteryFourScreen = lazyScreen(() =>
+  import('@/features/charging/batteryFour/BatteryFourScreen').then((m) => m.BatteryFourScreen),
+);
+const BatteryOnePage = lazyScreen(() =>
+  import('@/features/charging/batteryOne/BatteryOnePage').then((m) => m.BatteryOnePage),
+);
+const Battery3CompleteScreen = lazyScreen(() =>
+  import('@/features/charging/battery3Complete/Battery3CompleteScreen').then(
+    (m) => m.Battery3CompleteScreen,
   ),
 );
 const ChargerPage = lazyScreen(() =>
@@ -81,6 +102,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/onboarding_one_screen', OnboardingOneScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
+  ['/charging_details_screen', ChargingDetailsScreen],
   ['/favorite_list_page', FavoriteListPage],
   ['/select_charger_screen', SelectChargerScreen],
   ['/location_access_screen', LocationAccessScreen],
@@ -97,11 +119,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/review_booking_screen', ReviewBookingScreen],
   ['/review_booking_second_screen', ReviewBookingSecondScreen],
   ['/slot_booking_success_screen', SlotBookingSuccessScreen],
+  ['/charging_detail_second_screen', ChargingDetailSecondScreen],
+  ['/battery_four_screen', BatteryFourScreen],
+  ['/battery_one_page', BatteryOnePage],
+  ['/battery_3_complete_screen', Battery3CompleteScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 
 /** The screen for `name`, or null when no row has that name. */
-export function routesFactory(name: string): ComponentType | null {
+export function routesFactory(name: RouteName): ComponentType | null {
   return routeTable.find(([routeName]) => routeName === name)?.[1] ?? null;
 }
 

@@ -21,6 +21,7 @@ export interface ScreenMetrics {
 let screenSizeSource: () => ViewSize = appViewSize;
 let viewPaddingSource: () => ViewPadding = safeAreaPadding;
 let held: ScreenMetrics | undefined;
+let version = 0;
 let probe: HTMLElement | undefined;
 
 /**
@@ -82,7 +83,17 @@ export function resetSizing(): void {
   held = undefined;
 }
 
+/**
+ * Changes whenever the metrics are measured again, so values worked out from them (the theme's
+ * scaled type) can be kept until then.
+ */
+export function screenMetricsVersion(): number {
+  screenMetrics();
+  return version;
+}
+
 function measure(): ScreenMetrics {
+  version += 1;
   const { width, height } = screenSizeSource();
   return { width, height, padding: viewPaddingSource() };
 }

@@ -71,7 +71,8 @@ export class PagerDrive {
   attach(viewport: PagerViewport | null): void {
     this.stopMotion();
     this.viewport = viewport;
-    this.place();
+    // A new viewport stands on the first page already.
+    if (this.page !== 0) this.place();
   }
 
   /**
@@ -143,7 +144,10 @@ export class PagerDrive {
 
   /** The viewport changed width: the page at rest stays whole in view. */
   realign(): void {
-    if (!this.drag?.dragging && !this.cancelMotion) this.place();
+    const viewport = this.viewport;
+    if (viewport && !this.drag?.dragging && !this.cancelMotion) {
+      viewport.scrollLeft = this.page * viewport.clientWidth;
+    }
   }
 
   /** Whether a finger is moving the pages. */
@@ -171,6 +175,10 @@ export class PagerDrive {
     this.options.onPageChanged(index);
   }
 
+  /**
+   * Only for a pager built on a later page: reading the width while a screen is being built lays
+   * the whole screen out before its first frame.
+   */
   private place(): void {
     const viewport = this.viewport;
     if (viewport) viewport.scrollLeft = this.page * viewport.clientWidth;

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'preact';
+import { useContext } from 'preact/hooks';
 import { type Inset, insetToCss, px } from '@/design/sizing';
 import { assetUrl } from './assetUrl';
 import './controls.css';
+import { PictureLoading } from './pictureLoading';
 
 /** How a picture fills its box, in CSS's `object-fit` words. */
 export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -35,10 +37,17 @@ export function CustomImageView(props: CustomImageViewProps) {
   const { svgPath, imagePath, onTap, margin, alt } = props;
   const vector = Boolean(svgPath);
   const path = svgPath || imagePath;
+  const loading = useContext(PictureLoading);
   if (!path) {
     return <span class="vm-picture-none" style={margin && { margin: insetToCss(margin) }} />;
   }
-  const picture = renderPicture(props, assetUrl(path), vector ? 'contain' : 'cover', !onTap);
+  const picture = renderPicture(
+    props,
+    assetUrl(path),
+    vector ? 'contain' : 'cover',
+    !onTap,
+    loading,
+  );
   if (!onTap) return picture;
   return (
     <button
@@ -59,6 +68,7 @@ function renderPicture(
   url: string,
   defaultFit: PictureFit,
   labelled: boolean,
+  loading: 'eager' | 'lazy',
 ) {
   const { height, width, color, fit = defaultFit, margin, onTap, radius, alt } = props;
   const box: CSSProperties = {
@@ -69,9 +79,23 @@ function renderPicture(
     margin: !onTap && margin ? insetToCss(margin) : undefined,
   };
   const label = labelled ? alt : undefined;
+  // The size in the markup keeps the layout from shifting when the file arrives, and decoding
+  // off the main thread keeps a tap's next frame from waiting for it.
+  const attributes = {
+    width: width === undefined ? undefined : Math.round(width),
+    height: height === undefined ? undefined : Math.round(height),
+    decoding: 'async',
+    loading,
+  } as const;
   if (color === undefined) {
     return (
-      <img class="vm-picture" src={url} alt={label ?? ''} style={{ ...box, objectFit: fit }} />
+      <img
+        class="vm-picture"
+        src={url}
+        alt={label ?? ''}
+        {...attributes}
+        style={{ ...box, objectFit: fit }}
+      />
     );
   }
   const mask = `url("${cssEscape(url)}")`;
@@ -89,6 +113,8 @@ function renderPicture(
       class="vm-picture-sizer"
       src={url}
       alt=""
+      decoding="async"
+      loading={loading}
       style={{
         width: width === undefined ? undefined : '100%',
         height: height === undefined ? undefined : '100%',

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
-import { CustomSearchView, type CustomSearchViewProps } from './CustomSearchView';
+import { CustomSearchView } from './CustomSearchView';
 import { SearchViewStyleHelper } from './SearchViewStyleHelper';
 
 /** Twice the frame's width, so a scaled radius differs from the one written. */

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import {
   getHorizontalSize,
   getPadding,
@@ -14,10 +14,11 @@ import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { assetUrl } from '@/design/widgets/assetUrl';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
+import { homeIndicatorInset } from '@/design/insets';
 
 /** The slot is taken: a message over the booking picture, and a way back to the station. */
 export function BookASlot1Screen() {
+  const route = useRouteActions();
   const badge = getSize(96);
   return (
     <div
@@ -91,7 +92,7 @@ export function BookASlot1Screen() {
         <WideGreenButton
           text={t('lbl_book_a_slot')}
           marginTop={24}
-          onTap={() => nav.pushNamed('/station_details_screen')}
+          onTap={() => route.pushNamed('/station_details_screen')}
         />
       </section>
     </div>

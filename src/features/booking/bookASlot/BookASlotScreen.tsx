@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
+import { oneLine } from '@/design/textClamps';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { HoursCard } from '../shared/widgets/HoursCard';
@@ -20,6 +20,7 @@ export const weekdayLabels = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] a
  * here is checked or carried on; the review shows its own sample slot.
  */
 export function BookASlotScreen() {
+  const route = useRouteActions();
   const controller = useController(BookASlotController, () => new BookASlotController(), {
     watch: false,
   });
@@ -42,7 +43,7 @@ export function BookASlotScreen() {
         <WideGreenButton
           text={t('lbl_continue')}
           marginTop={0}
-          onTap={() => nav.pushNamed('/payment_method_screen')}
+          onTap={() => route.pushNamed('/payment_method_screen')}
         />
       }
     >

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getVerticalSize, px } from '@/design/sizing';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
@@ -10,6 +10,7 @@ import { PaymentMethodRow } from './widgets/PaymentMethodRow';
 
 /** Picks one of four ways to pay; "Continue" goes on whichever is chosen. */
 export function PaymentMethodScreen() {
+  const route = useRouteActions();
   const controller = useController(PaymentMethodController, () => new PaymentMethodController());
   return (
     <BookingPage
@@ -18,7 +19,7 @@ export function PaymentMethodScreen() {
         <WideGreenButton
           text={t('lbl_continue')}
           marginTop={0}
-          onTap={() => nav.pushNamed('/review_booking_second_screen')}
+          onTap={() => route.pushNamed('/review_booking_second_screen')}
         />
       }
     >

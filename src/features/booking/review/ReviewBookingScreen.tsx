@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingCard } from '../shared/widgets/BookingCard';
 import { BookingPage } from '../shared/widgets/BookingPage';
@@ -10,6 +10,7 @@ import { VehicleCard } from './widgets/VehicleCard';
 
 /** The review after choosing a charger: car, charge details and amounts, all fixed samples. */
 export function ReviewBookingScreen() {
+  const route = useRouteActions();
   return (
     <BookingPage
       title={t('lbl_review_booking')}
@@ -17,7 +18,7 @@ export function ReviewBookingScreen() {
         <WideGreenButton
           text="Book charger"
           marginTop={0}
-          onTap={() => nav.pushNamed('/tracking_screen')}
+          onTap={() => route.pushNamed('/tracking_screen')}
         />
       }
     >
@@ -26,7 +27,7 @@ export function ReviewBookingScreen() {
         imagePath="assets/images/ola_image.png"
         name="Ola"
         details="Model S1 pro"
-        onTap={() => nav.pushNamed('/vehicle_details_screen')}
+        onTap={() => route.pushNamed('/vehicle_details_screen')}
       />
       <SectionHeading text={t('msg_charging_station')} />
       <BookingCard>

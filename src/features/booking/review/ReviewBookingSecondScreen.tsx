@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { SectionHeading } from '../shared/widgets/SectionHeading';
@@ -8,13 +8,13 @@ import { AmountCard, FactRows } from './widgets/FactRows';
 import { StationSummaryCard } from './widgets/StationSummaryCard';
 import { FactDot, VehicleCard } from './widgets/VehicleCard';
 
-const openVehicle = () => nav.pushNamed('/vehicle_details_screen');
-
 /**
  * The review after choosing how to pay: car, station, slot and amounts, all fixed samples.
  * "Pay now" shows the confirmation over this screen; no payment is made.
  */
 export function ReviewBookingSecondScreen() {
+  const route = useRouteActions();
+  const openVehicle = () => route.pushNamed('/vehicle_details_screen');
   return (
     <BookingPage title={t('lbl_review_booking')}>
       <SectionHeading text={t('lbl_vehicle')} />
@@ -43,7 +43,7 @@ export function ReviewBookingSecondScreen() {
       <WideGreenButton
         text={t('lbl_pay_now')}
         marginTop={8}
-        onTap={() => nav.showDialog(() => <SlotBookingSuccessDialog />)}
+        onTap={() => route.showDialog(() => <SlotBookingSuccessDialog />)}
       />
     </BookingPage>
   );

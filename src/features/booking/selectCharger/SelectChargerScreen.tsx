@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { HoursCard } from '../shared/widgets/HoursCard';
@@ -10,6 +10,7 @@ import { LocationCard } from './widgets/LocationCard';
  * None of it is carried on; the review shows its own figures.
  */
 export function SelectChargerScreen() {
+  const route = useRouteActions();
   return (
     <BookingPage title="Select charger">
       <HoursCard question="Enter charger required" />
@@ -18,7 +19,7 @@ export function SelectChargerScreen() {
       <WideGreenButton
         text="Book charger"
         marginTop={8}
-        onTap={() => nav.pushNamed('/review_booking_screen')}
+        onTap={() => route.pushNamed('/review_booking_screen')}
       />
     </BookingPage>
   );

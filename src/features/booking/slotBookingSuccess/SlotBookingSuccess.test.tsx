@@ -17,20 +17,15 @@ vi.mock('@/platform/preferencesStore', () => {
 });
 
 const { PrefUtils } = await import('@/core/preferences/PrefUtils');
-const { configureRoutes, getNavState, nav, resetNavigation } = await import(
-  '@/core/navigation/navStore'
-);
+const { createNavigator } = await import('@/core/navigation/navigator');
+const { NavigatorView } = await import('@/core/navigation/NavigatorView');
 const { registry } = await import('@/core/registry/registry');
 const { CustomBottomBarController } = await import('@/design/bottomBar/CustomBottomBarController');
 const { SlotBookingSuccess } = await import('./SlotBookingSuccess');
 
 const Screen = () => h('div', null);
 
-beforeEach(() => {
-  memory.clear();
-  resetNavigation();
-  configureRoutes(() => Screen);
-});
+beforeEach(() => memory.clear());
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -54,19 +49,18 @@ describe('SlotBookingSuccess', () => {
     memory.set(PrefUtils.locationScreenVisible, true);
     const bar = registry.put(CustomBottomBarController, new CustomBottomBarController());
     bar.getIndex(1);
-    for (const route of [
-      '/location_map_container_screen',
+    const nav = createNavigator({ routes: () => Screen, registry });
+    nav.start('/location_map_container_screen');
+    nav.pushAll([
       '/station_details_screen',
       '/book_a_slot_screen',
       '/payment_method_screen',
       '/review_booking_second_screen',
-    ]) {
-      nav.pushNamed(route);
-    }
+    ]);
     nav.showDialog(() => h(SlotBookingSuccess, {}));
-    render(<SlotBookingSuccess />);
+    render(<NavigatorView navigator={nav} />);
     fireEvent.click(screen.getByRole('button', { name: 'Go to home' }));
-    expect(getNavState().routes.map((route) => [route.name, route.kind])).toEqual([
+    expect(nav.getState().routes.map((route) => [route.name, route.kind])).toEqual([
       ['/location_map_container_screen', 'page'],
     ]);
     expect(await PrefUtils.getIsLocation()).toBe(false);

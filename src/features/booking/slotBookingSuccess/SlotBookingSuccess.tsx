@@ -1,4 +1,5 @@
 import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -19,6 +20,7 @@ const summary = [
  * As tall as its content and as wide as it is given; the dialog and the page give it a frame.
  */
 export function SlotBookingSuccess() {
+  const route = useRouteActions();
   const badge = getSize(96);
   return (
     <div
@@ -51,7 +53,7 @@ export function SlotBookingSuccess() {
         {t('msg_slot_book_successfully')}
       </h2>
       <CaptionedRows rows={summary} single />
-      <WideGreenButton text={t('lbl_go_to_home')} marginTop={4} onTap={goToHome} />
+      <WideGreenButton text={t('lbl_go_to_home')} marginTop={4} onTap={() => goToHome(route)} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 
 /**
@@ -6,7 +6,7 @@ import { PrefUtils } from '@/core/preferences/PrefUtils';
  * to a new home container. The bottom bar keeps its tab, so the driver lands where the booking
  * began. The flag write is not awaited; the store applies it before the container's read.
  */
-export function goToHome(): void {
+export function goToHome(route: RouteActions): void {
   void PrefUtils.setIsLocation(false);
-  nav.clearAndOpen('/location_map_container_screen');
+  route.clearAndOpen('/location_map_container_screen');
 }

@@ -1,13 +1,14 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { usePager } from '@/design/pager/usePager';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme, theme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { closeApp } from '@/platform/closeApp';
 import { bounceIn } from './bounceIn';
 import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
 import { IntroSlideView } from './widgets/IntroSlideView';
@@ -37,8 +38,8 @@ export function OnboardingOneScreen() {
         position: 'relative',
         height: '100%',
         background: appTheme().white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingTop: statusBarInset,
+        paddingBottom: homeIndicatorInset,
         boxSizing: 'border-box',
       }}
     >
@@ -56,7 +57,7 @@ export function OnboardingOneScreen() {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 'env(safe-area-inset-bottom)',
+          bottom: homeIndicatorInset,
           padding: `0 ${px(getHorizontalSize(24))} ${px(getVerticalSize(16))}`,
           display: 'flex',
           flexDirection: 'column',

@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
@@ -37,7 +38,7 @@ export function FavoriteListPage() {
               flexDirection: 'column',
               gap: px(getVerticalSize(16)),
               padding: `${px(getVerticalSize(20))} ${px(getHorizontalSize(24))}`,
-              paddingBottom: `calc(${px(getVerticalSize(20))} + env(safe-area-inset-bottom))`,
+              paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
             }}
           >
             {items.map((item, index) => (

@@ -1,10 +1,11 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
-import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
 import { AmenityRow } from './widgets/AmenityRow';
 import { PlugTypeRow } from './widgets/PlugTypeRow';
@@ -45,14 +46,17 @@ export function FilterScreen() {
             </li>
           ))}
         </ul>
-        <h2 style={heading}>Amenities</h2>
-        <ul style={list}>
-          {controller.amenitiesList.map((item) => (
-            <li key={item.title}>
-              <AmenityRow item={item} />
-            </li>
-          ))}
-        </ul>
+        {/* Below the fold: built once the screen has started to slide in. */}
+        <Later>
+          <h2 style={heading}>Amenities</h2>
+          <ul style={list}>
+            {controller.amenitiesList.map((item) => (
+              <li key={item.title}>
+                <AmenityRow item={item} />
+              </li>
+            ))}
+          </ul>
+        </Later>
       </div>
     </PageFrame>
   );

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { type ComponentType, h, options, type VNode } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureRoutes, nav, resetNavigation } from '@/core/navigation/navStore';
+import { createNavigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { ChargerPage } from '../chargerPage/ChargerPage';
@@ -39,11 +40,14 @@ const watched = [CustomBottomBar, StationSearchBar, MapListSwitch, StationCard, 
 let counter: ReturnType<typeof renderCounter>;
 
 beforeEach(async () => {
-  resetNavigation();
-  configureRoutes(() => Screen);
-  nav.pushNamed('/location_map_container_screen');
+  const nav = createNavigator({ routes: () => Screen, registry });
+  nav.start('/location_map_container_screen');
   counter = renderCounter([...watched, ChargerPage]);
-  render(<LocationMapContainerScreen />);
+  render(
+    <NavigatorContext.Provider value={nav}>
+      <LocationMapContainerScreen />
+    </NavigatorContext.Provider>,
+  );
   // The stored location flag is read after the first frame; then the stations show.
   await screen.findByRole('button', { name: 'List view' });
   await act(async () => {});

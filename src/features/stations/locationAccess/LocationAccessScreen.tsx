@@ -1,8 +1,8 @@
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
-import { homeIndicatorInset, statusBarInset } from '../shared/widgets/systemBarInsets';
 import { LocationAccessController } from './LocationAccessController';
 import { LocationMapOneController } from './LocationMapOneController';
 import { LocationPrompt } from './widgets/LocationPrompt';

@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
@@ -27,7 +28,7 @@ export function LocationMap1Screen() {
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon_green.svg" />
         <StationStrip
           items={favorites.stationItems}
-          paddingBottom={`calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`}
+          paddingBottom={`calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`}
           renderItem={(item, width) => (
             <MapStationCard
               item={item}

@@ -3,7 +3,7 @@ import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '
 import { theme } from '@/design/theme/appTheme';
 import { BackAppBar } from '@/features/stations/shared/widgets/BackAppBar';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
-import { homeIndicatorInset } from '@/features/stations/shared/widgets/systemBarInsets';
+import { homeIndicatorInset } from '@/design/insets';
 
 export interface BookingPageProps {
   title: string;

@@ -1,6 +1,6 @@
 import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { oneLine } from '@/features/stations/shared/widgets/oneLine';
+import { oneLine } from '@/design/textClamps';
 
 export interface CaptionedValueProps {
   caption: string;

@@ -1,17 +1,11 @@
 import type { CSSProperties } from 'preact';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { IntroSlide } from '../models/IntroSlide';
 
-const twoLines: CSSProperties = {
-  margin: 0,
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
+const slideText: CSSProperties = { ...twoLines, margin: 0, textAlign: 'center' };
 
 /** One page of the introduction: its picture filling the page, title and text low on it. */
 export function IntroSlideView({ slide }: { slide: IntroSlide }) {
@@ -45,8 +39,8 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
           gap: px(getVerticalSize(12)),
         }}
       >
-        <h2 style={{ ...textTheme.headlineMedium, ...twoLines }}>{slide.title}</h2>
-        <p style={{ ...textTheme.bodyLarge, ...twoLines }}>{slide.description}</p>
+        <h2 style={{ ...textTheme.headlineMedium, ...slideText }}>{slide.title}</h2>
+        <p style={{ ...textTheme.bodyLarge, ...slideText }}>{slide.description}</p>
       </div>
     </section>
   );

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'preact';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { StationItem } from '../../shared/StationItem';
 import { HeartButton } from '../../shared/widgets/HeartButton';
-import { oneLine } from '../../shared/widgets/oneLine';
 import { StationCardFrame } from '../../shared/widgets/StationCardFrame';
 
 export interface ChargerStationCardProps {

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -12,6 +12,7 @@ import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
 export function DirectionSheet({ controller }: { controller: LocationMap2Controller }) {
+  const route = useRouteActions();
   return (
     <SheetPanel>
       <h2 style={{ ...TextThemeHelper.titleLargeBold_1, margin: 0 }}>
@@ -54,7 +55,7 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
       <WideGreenButton
         text={t('lbl_start_direction')}
         marginTop={28}
-        onTap={() => nav.showDialog(() => <LocationSuccessScreen />)}
+        onTap={() => route.showDialog(() => <LocationSuccessScreen />)}
       />
     </SheetPanel>
   );

@@ -1,8 +1,8 @@
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { StationItem } from '../StationItem';
-import { oneLine } from './oneLine';
 
 export interface StationFactsProps {
   item: StationItem;

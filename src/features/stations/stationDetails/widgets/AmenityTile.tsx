@@ -1,4 +1,5 @@
 import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -26,9 +27,7 @@ export function AmenityTile({ label, icon }: { label: string; icon: string }) {
           ...TextThemeHelper.bodymedium14black,
           maxWidth: '100%',
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLine,
         }}
       >
         {label}

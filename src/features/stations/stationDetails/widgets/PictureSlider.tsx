@@ -1,5 +1,7 @@
 import type { VNode } from 'preact';
+import { useState } from 'preact/hooks';
 import { usePager } from '@/design/pager/usePager';
+import { Later } from '@/features/shared/Later';
 
 export interface PictureSliderProps {
   /** The zero-based page shown. */
@@ -25,6 +27,7 @@ export function PictureSlider({
   label,
 }: PictureSliderProps) {
   const { viewport } = usePager({ page, count: pageCount, onPageChanged });
+  const [firstShown] = useState(page);
   return (
     <section
       {...viewport}
@@ -45,7 +48,8 @@ export function PictureSlider({
             aria-hidden={index === page ? undefined : 'true'}
             style={{ flex: '0 0 100%', height: '100%' }}
           >
-            {buildPage(index)}
+            {/* Off screen at first: built after the screen has started to slide in. */}
+            {index === firstShown ? buildPage(index) : <Later>{buildPage(index)}</Later>}
           </div>
         ))}
       </div>

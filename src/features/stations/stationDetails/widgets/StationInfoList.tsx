@@ -7,11 +7,11 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { oneLine } from '../../shared/widgets/oneLine';
 import { AmenityTile } from './AmenityTile';
 
 const facts = [

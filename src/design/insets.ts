@@ -3,7 +3,8 @@ import type { CSSProperties } from 'preact';
 /**
  * The room a page leaves at its top for the status bar on phones that draw the page behind it
  * (a notch, a translucent bar). Inside a host that already keeps clear of the system bars (the
- * home container) it is zero, so a tab page does not leave the room twice.
+ * home container) it is zero, so a tab page does not leave the room twice. The one place screens
+ * take the safe area from: never write `env(safe-area-inset-*)` in a screen.
  */
 export const statusBarInset = 'var(--vm-status-bar-inset, env(safe-area-inset-top, 0px))';
 

@@ -51,3 +51,10 @@ export const routeNames = [
 
 /** A route name of the app. */
 export type RouteName = (typeof routeNames)[number];
+
+const known: ReadonlySet<string> = new Set(routeNames);
+
+/** Whether `name` is one of the app's route names (an address, a stored name). */
+export function isRouteName(name: string): name is RouteName {
+  return known.has(name);
+}
