@@ -119,10 +119,9 @@ test.describe('booking from a station', () => {
     test(`the ${card.source} card of the review opens the car’s details`, async ({ page }) => {
       await openAt(page, '/review_booking_second_screen');
       await page.getByRole('button', { name: card }).tap();
-      await expect(page.locator('.nav-root')).toHaveAttribute(
-        'data-requested-route',
-        '/vehicle_details_screen',
-      );
+      await expectRoute(page, '/vehicle_details_screen');
+      await pressBack(page);
+      await expectRoute(page, '/review_booking_second_screen');
     });
   }
 });
