@@ -59,11 +59,14 @@ function menu(route: RouteActions): readonly MenuEntry[] {
       icon: 'assets/images/img_refresh_onerror.svg',
       label: t('lbl_log_out'),
       onTap: () =>
-        route.showDialog(() => (
-          <QuestionDialog>
-            <LogOutContent />
-          </QuestionDialog>
-        )),
+        route.showDialog(
+          () => (
+            <QuestionDialog>
+              <LogOutContent />
+            </QuestionDialog>
+          ),
+          { edgeToEdge: true },
+        ),
     },
   ];
 }

@@ -48,11 +48,14 @@ export function VehicleDetailsScreen() {
           }}
           buttonTextStyle={TextThemeHelper.titleMediumGreen600}
           onTap={() =>
-            route.showDialog(() => (
-              <QuestionDialog>
-                <VehicleDeleteContent />
-              </QuestionDialog>
-            ))
+            route.showDialog(
+              () => (
+                <QuestionDialog>
+                  <VehicleDeleteContent />
+                </QuestionDialog>
+              ),
+              { edgeToEdge: true },
+            )
           }
         />
       </div>
