@@ -13,13 +13,13 @@ import {
 } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { StackList } from '@/features/shared/widgets/StackList';
 import { FavoriteListPage } from '@/features/stations/favoriteList/FavoriteListPage';
 import { LogOutContent } from '../logOut/LogOutScreen';
 import { sampleUser } from '../shared/sampleUser';
 import { ProfileController } from './ProfileController';
-import { PageHeader } from './widgets/PageHeader';
 import { ProfileMenuRow } from './widgets/ProfileMenuRow';
 
 interface MenuEntry {

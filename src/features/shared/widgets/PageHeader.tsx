@@ -2,7 +2,7 @@ import { getVerticalSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 
-/** The title band of a tab page: the title centred over a thin grey line. */
+/** The title band of a tab page (profile, QR code): the title centred over a thin grey line. */
 export function PageHeader({ title }: { title: string }) {
   return (
     <header
