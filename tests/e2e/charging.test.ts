@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { expectRoute, openAt, pressBack, production, settled } from './support/app';
+import { dragThumb, hoursSlider } from './support/hoursSlider';
 
 // The charging session with Chromium's fake camera playing a clip of our own QR code.
 
@@ -239,7 +240,7 @@ test.describe('QR page with the camera refused', () => {
 test.describe('charging details and progress', () => {
   test('the details show the hours, the fixed price and the four facts', async ({ page }) => {
     await openAt(page, '/charging_detail_second_screen');
-    const slider = page.locator('[data-range-slider]');
+    const slider = hoursSlider(page);
     await expect(slider).toHaveAttribute('data-start-tooltip', '0 Hour');
     await expect(slider).toHaveAttribute('data-end-tooltip', '5 Hour');
     for (const text of [
@@ -255,22 +256,7 @@ test.describe('charging details and progress', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     // The end thumb dragged to the far end reads 8 Hour; the price stays.
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('slider not laid out');
-    const right = Number(await slider.getAttribute('data-track-right'));
-    const left = Number(await slider.getAttribute('data-track-left'));
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }],
-      });
-    const from = box.x + left + (5 / 8) * (right - left);
-    await touch('touchStart', from);
-    for (let i = 1; i <= 10; i++)
-      await touch('touchMove', from + (i * (box.width - from + box.x)) / 10);
-    await touch('touchEnd', box.x + box.width);
+    await dragThumb(page, 5, 8.5);
     await expect(slider).toHaveAttribute('data-end-tooltip', '8 Hour');
     await expect(page.getByText('150.00', { exact: true })).toBeVisible();
   });
