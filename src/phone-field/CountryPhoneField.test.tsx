@@ -53,7 +53,7 @@ const input = () => screen.getByPlaceholderText('Phone number');
 const edit = (value: string) => fireEvent.input(input(), { target: { value } });
 const validate = () => {
   let valid = false;
-  act(() => {
+  void act(() => {
     valid = form.validate();
   });
   return valid;
