@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { type Signal, signal } from '@preact/signals';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { act } from 'preact/test-utils';
@@ -13,7 +13,7 @@ import type { PhoneNumber } from './PhoneNumber';
 import { validatePhoneNumber } from './validatePhoneNumber';
 
 let form: FormModel;
-let text: ReturnType<typeof signal<string>>;
+let text: Signal<string>;
 let reported: PhoneNumber[];
 let validator: PhoneValidator;
 
