@@ -4,7 +4,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const scripts = ['bench/startup.mjs', 'bench/slider/run.mjs'].filter((file) => existsSync(file));
+const scripts = [
+  'bench/startup.mjs',
+  'bench/slider/run.mjs',
+  'bench/country-picker/run.mjs',
+].filter((file) => existsSync(file));
 let status = 0;
 for (const script of scripts) {
   const result = spawnSync('node', [script], { stdio: 'inherit' });

@@ -84,7 +84,7 @@ describe('CountryPhoneField', () => {
     validator = check;
     fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
     expect(getNavState().routes.at(-1)?.kind).toBe('sheet');
-    fireEvent.click(screen.getByRole('button', { name: 'Jamaica (+1876)' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Jamaica (+1876)' }));
     expect(getNavState().routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^Country code \+1876, Jamaica/ })).toBeTruthy();
     expect(check).not.toHaveBeenCalled();
@@ -95,8 +95,9 @@ describe('CountryPhoneField', () => {
 
   it('ticks the selected country in the sheet, and a tap outside closes it unchanged', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
-    const current = screen.getByRole('button', { current: true });
-    expect(current.textContent).toBe('India (+91)');
+    const selected = screen.getAllByRole('option', { selected: true });
+    expect(selected.map((row) => row.textContent)).toEqual(['India (+91)']);
+    expect(selected[0]?.querySelector('[style*="selected_country_tick_icon"], img')).toBeTruthy();
     fireEvent.click(document.querySelector('.nav-scrim') as Element);
     expect(getNavState().routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^Country code \+91/ })).toBeTruthy();

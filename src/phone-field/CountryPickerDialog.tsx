@@ -1,13 +1,13 @@
 import type { ComponentChildren, RefObject } from 'preact';
-import { useContext, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { getFontSize, getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { assetUrl } from '@/design/widgets/assetUrl';
 import type { Country } from './Country';
-import { pickerOrder } from './countryList';
+import { pickerRows } from './pickerRows';
 import { useDragToClose } from './useDragToClose';
 import './phoneField.css';
 
@@ -27,27 +27,81 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
   const { countryList, languageCode, onCountryChanged } = props;
   const route = useContext(RouteContext);
   const [selectedCountry, setSelectedCountry] = useState(props.selectedCountry);
-  const filteredCountries = useMemo(
-    () => pickerOrder(countryList, languageCode),
-    [countryList, languageCode],
-  );
-  const sheet = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLUListElement>(null);
+  const rows = pickerRows(countryList, languageCode);
+  const filteredCountries = rows.countries;
+  const list = useRef<HTMLDivElement>(null);
   const [close] = useState(() => () => nav.close(route));
-  useDragToClose(sheet, list, close);
+  const [active, setActive] = useState(() =>
+    Math.max(0, filteredCountries.indexOf(selectedCountry)),
+  );
+  const activeId = useId();
+
+  // The rows are ready-made markup (see `pickerRows`); the view only marks the selected and the
+  // active row on them.
+  useLayoutEffect(() => {
+    list.current?.replaceChildren(rows.clone());
+  }, [rows]);
+  useLayoutEffect(() => {
+    const row = rowElement(list.current, filteredCountries.indexOf(selectedCountry));
+    if (!row) return undefined;
+    const tick = document.createElement('img');
+    tick.src = assetUrl('assets/images/selected_country_tick_icon.svg');
+    tick.alt = '';
+    tick.width = 20;
+    tick.height = 20;
+    row.setAttribute('aria-selected', 'true');
+    row.append(tick);
+    return () => {
+      row.removeAttribute('aria-selected');
+      tick.remove();
+    };
+  }, [rows, filteredCountries, selectedCountry]);
+  useLayoutEffect(() => {
+    const row = rowElement(list.current, active);
+    if (!row) return undefined;
+    row.id = activeId;
+    row.dataset.active = 'true';
+    return () => {
+      row.removeAttribute('id');
+      delete row.dataset.active;
+    };
+  }, [rows, active, activeId]);
 
   const select = (country: Country) => {
     setSelectedCountry(country);
     onCountryChanged(country);
     close();
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = filteredCountries.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next !== undefined) {
+      event.preventDefault();
+      setActive(next);
+      rowElement(list.current, next)?.scrollIntoView({ block: 'nearest' });
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      const country = filteredCountries[active];
+      if (country) select(country);
+    }
+  };
 
   return (
-    <CountrySheet sheetRef={sheet} title="Select country">
-      <ul
+    <CountrySheet title="Select country" scroller={list}>
+      {/* One listener for all rows; the list keeps the focus and points at the active row. */}
+      <div
         ref={list}
+        role="listbox"
+        tabIndex={0}
         class="vm-country-list"
         aria-label="Countries"
+        aria-activedescendant={activeId}
         style={{
           height: px(getVerticalSize(696)),
           padding: `0 ${px(getHorizontalSize(16))}`,
@@ -55,49 +109,45 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
           fontSize: px(getFontSize(16)),
           fontWeight: 400,
         }}
-      >
-        {filteredCountries.map((country) => {
-          const selected = country === selectedCountry;
-          return (
-            <li key={country.code}>
-              <button
-                type="button"
-                class="vm-country-row vm-tap"
-                aria-current={selected ? 'true' : undefined}
-                onClick={() => select(country)}
-              >
-                <span class="vm-country-name">
-                  {country.localizedName(languageCode)} (+{country.dialCode})
-                </span>
-                {selected ? (
-                  <CustomImageView
-                    svgPath="assets/images/selected_country_tick_icon.svg"
-                    height={20}
-                    width={20}
-                    alt="selected"
-                  />
-                ) : null}
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+        onClick={(event) => {
+          const row = event.target instanceof Element ? event.target.closest('[data-index]') : null;
+          const country = row
+            ? filteredCountries[Number(row.getAttribute('data-index'))]
+            : undefined;
+          if (country) select(country);
+        }}
+        onKeyDown={onKeyDown}
+      />
     </CountrySheet>
   );
 }
 
+/** The row at `index` of the sorted list. */
+function rowElement(list: HTMLElement | null, index: number): HTMLElement | null {
+  return list?.querySelector<HTMLElement>(`[data-index="${index}"]`) ?? null;
+}
+
 export interface CountrySheetProps {
   title: string;
-  sheetRef?: RefObject<HTMLDivElement | null>;
+  /** The sheet's scrolling list: a drag down inside it moves the sheet only from the top. */
+  scroller?: RefObject<HTMLElement | null>;
   children?: ComponentChildren;
 }
 
-/** The picker's white sheet with its grey, round-cornered title band. */
-export function CountrySheet({ title, sheetRef, children }: CountrySheetProps) {
+/**
+ * The picker's white sheet with its grey, round-cornered title band; dragged down, it closes.
+ * Shown through the navigator as a bottom sheet.
+ */
+export function CountrySheet({ title, scroller, children }: CountrySheetProps) {
+  const route = useContext(RouteContext);
+  const sheet = useRef<HTMLDivElement>(null);
+  const none = useRef<HTMLElement>(null);
+  const [close] = useState(() => () => nav.close(route));
+  useDragToClose(sheet, scroller ?? none, close);
   const radius = px(getHorizontalSize(24));
   return (
     <div
-      ref={sheetRef}
+      ref={sheet}
       class="vm-country-sheet"
       style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
     >

@@ -8,8 +8,9 @@ const closeSpeed = 0.7;
 const slop = 6;
 
 /**
- * Lets the user drag the sheet `sheet` down to close it: from anywhere on it while `list` is
- * scrolled to its top, and the list scrolls as usual otherwise. Short or slow drags snap back.
+ * Lets the user drag the sheet `sheet` down to close it: from its title band, or from the list
+ * while the list is scrolled to its top. Short or slow drags snap back. The listeners are
+ * passive, so scrolling the list never waits for them.
  */
 export function useDragToClose(
   sheet: RefObject<HTMLElement | null>,
@@ -19,7 +20,7 @@ export function useDragToClose(
   useLayoutEffect(() => {
     const element = sheet.current;
     if (!element) return undefined;
-    let start: { y: number; time: number; fromTop: boolean } | null = null;
+    let start: { y: number; fromTop: boolean } | null = null;
     let offset = 0;
     let dragging = false;
     let lastY = 0;
@@ -38,11 +39,7 @@ export function useDragToClose(
       }
       const scroller = list.current;
       const inList = scroller?.contains(event.target as Node) ?? false;
-      start = {
-        y: touch.clientY,
-        time: event.timeStamp,
-        fromTop: !inList || (scroller?.scrollTop ?? 0) <= 0,
-      };
+      start = { y: touch.clientY, fromTop: !inList || (scroller?.scrollTop ?? 0) <= 0 };
       dragging = false;
       offset = 0;
       lastY = touch.clientY;
@@ -61,7 +58,8 @@ export function useDragToClose(
         }
         dragging = true;
       }
-      event.preventDefault();
+      // While the sheet follows the finger the list stays at its top.
+      if (list.current && list.current.scrollTop !== 0) list.current.scrollTop = 0;
       offset = Math.max(0, dy);
       const dt = event.timeStamp - lastTime;
       if (dt > 0) speed = (touch.clientY - lastY) / dt;
@@ -74,17 +72,14 @@ export function useDragToClose(
       start = null;
       if (!dragging) return;
       dragging = false;
-      if (offset > element.offsetHeight * closeShare || speed > closeSpeed) {
-        close();
-      } else {
-        place(0, true);
-      }
+      if (offset > element.offsetHeight * closeShare || speed > closeSpeed) close();
+      else place(0, true);
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    // Not passive: a drag of the sheet must stop the page from scrolling under it.
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    const passive = { passive: true };
+    element.addEventListener('touchstart', onStart, passive);
+    element.addEventListener('touchmove', onMove, passive);
+    element.addEventListener('touchend', onEnd, passive);
+    element.addEventListener('touchcancel', onEnd, passive);
     return () => {
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
