@@ -7,6 +7,8 @@ import { existsSync } from 'node:fs';
 const scripts = [
   'bench/startup.mjs',
   'bench/slider/run.mjs',
+  'bench/interaction/run.mjs',
+  'bench/qr/run.mjs',
   'bench/country-picker/run.mjs',
 ].filter((file) => existsSync(file));
 let status = 0;

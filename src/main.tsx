@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
 import { preloadScreens } from '@/app/routes';
+import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { Timers } from '@/platform/timers';
 import '@/design/fonts.css';
@@ -27,6 +28,9 @@ function stylesReady(): Promise<unknown> {
 void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   const root = document.getElementById('app');
   if (!root) return;
+  // Measured here, once the column is laid out, and again only when the screen changes: renders
+  // read the held numbers and the CSS scale, never the page.
+  watchScreenMetrics();
   render(<MyApp />, root);
   const timers = new Timers();
   timers.requestFrame(() => {

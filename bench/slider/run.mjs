@@ -139,7 +139,7 @@ try {
     `latency ratio per round ${roundRatios.map((r) => f(r, 2)).join(', ')} (median ${f(median(roundRatios), 2)}x)`,
   );
   console.log(
-    `ratios slider/floor: handler ${f(slider.handlerMean / floor.handlerMean, 2)}x (goal ≤ 2x, ≤ 0.5 ms), ` +
+    `ratios slider/floor: handler ${f(slider.handlerMean / floor.handlerMean, 2)}x (goal ≤ 1.5x, ≤ 0.5 ms), ` +
       `handler+render ${f(slider.withRenderMean / floor.withRenderMean, 2)}x, ` +
       `latency ${f(slider.latencyMean / floor.latencyMean, 2)}x (goal ≤ 1.1x), ` +
       `paints per frame ${f(slider.paintsPerFrame, 2)} (goal ≤ 1)`,

@@ -1,27 +1,21 @@
 import { useState } from 'preact/hooks';
 import { InitialBindings } from '@/core/InitialBindings';
-import { syncHistory } from '@/core/navigation/historySync';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { configureRoutes, getNavState, nav, subscribeNav } from '@/core/navigation/navStore';
+import { configureRoutes, nav } from '@/core/navigation/navStore';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
 import { appHistory } from '@/platform/history';
 import { routesFactory } from './routes';
 
 /** The app's first route: the splash. */
-export const initialRoute = '/initialRoute';
+export const initialRoute: RouteName = '/initialRoute';
 
 /** Configures navigation and the start-up services once, then opens the first route. */
 function start(): void {
   configureRoutes(routesFactory);
   captureStartRoute(appHistory.startPath(), (name) => routesFactory(name) !== null);
   InitialBindings.dependencies();
-  nav.pushNamed(initialRoute);
-  syncHistory({
-    history: appHistory,
-    getState: getNavState,
-    subscribe: subscribeNav,
-    onBack: () => nav.systemBack(),
-  });
+  nav.start(initialRoute);
 }
 
 /** The application root. */

@@ -1,13 +1,34 @@
 import type { ComponentType } from 'preact';
 import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { SplashOneScreen } from '@/features/onboarding/splashOne/SplashOneScreen';
-import type { RouteName } from './routeNames';
 
 // The splash is part of the first frame; every other screen loads on demand, and all of them
 // are fetched right after the first frame (see `preloadScreens`).
 const OnboardingOneScreen = lazyScreen(() =>
   import('@/features/onboarding/onboardingOne/OnboardingOneScreen').then(
     (m) => m.OnboardingOneScreen,
+  ),
+);
+const ChargingDetailsScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
+    (m) => m.ChargingDetailsScreen,
+  ),
+);
+const ChargingDetailSecondScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetailSecond/ChargingDetailSecondScreen').then(
+    (m) => m.ChargingDetailSecondScreen,
+  ),
+);
+const BatteryFourScreen = lazyScreen(() =>
+  import('@/features/charging/batteryFour/BatteryFourScreen').then((m) => m.BatteryFourScreen),
+);
+const BatteryOnePage = lazyScreen(() =>
+  import('@/features/charging/batteryOne/BatteryOnePage').then((m) => m.BatteryOnePage),
+);
+const Battery3CompleteScreen = lazyScreen(() =>
+  import('@/features/charging/battery3Complete/Battery3CompleteScreen').then(
+    (m) => m.Battery3CompleteScreen,
   ),
 );
 const ChargerPage = lazyScreen(() =>
@@ -56,6 +77,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/onboarding_one_screen', OnboardingOneScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
+  ['/charging_details_screen', ChargingDetailsScreen],
   ['/favorite_list_page', FavoriteListPage],
   ['/location_access_screen', LocationAccessScreen],
   ['/location_map_one_screen', LocationMap1Screen],
@@ -65,11 +87,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/charging_detail_second_screen', ChargingDetailSecondScreen],
+  ['/battery_four_screen', BatteryFourScreen],
+  ['/battery_one_page', BatteryOnePage],
+  ['/battery_3_complete_screen', Battery3CompleteScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 
 /** The screen for `name`, or null when no row has that name. */
-export function routesFactory(name: string): ComponentType | null {
+export function routesFactory(name: RouteName): ComponentType | null {
   return routeTable.find(([routeName]) => routeName === name)?.[1] ?? null;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_MAX_WIDTH, appViewSize } from './appFrame';
+import { refreshScreenMetrics } from './screenMetrics';
 import { getVerticalSize, resetSizing, setScreenSizeSource } from './sizing';
 
 afterEach(() => {
@@ -29,13 +30,16 @@ describe('appViewSize', () => {
 });
 
 describe('safe-area padding', () => {
-  it('is read through one kept probe and taken off the height on every call', () => {
+  it('is read through one kept probe, taken off the height, and read again when measured again', () => {
     setScreenSizeSource(() => ({ width: 428, height: 960 }));
     const computed = vi.spyOn(window, 'getComputedStyle');
     computed.mockReturnValue({ paddingTop: '47px', paddingBottom: '34px' } as CSSStyleDeclaration);
     expect(getVerticalSize(879)).toBe(879);
     computed.mockReturnValue({ paddingTop: '0px', paddingBottom: '0px' } as CSSStyleDeclaration);
+    expect(getVerticalSize(879)).toBe(879);
+    refreshScreenMetrics();
     expect(getVerticalSize(879)).toBe(960);
+    expect(computed).toHaveBeenCalledTimes(2);
     expect(document.body.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
   });
 });

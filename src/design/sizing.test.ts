@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { refreshScreenMetrics } from './screenMetrics';
 import {
   getFontSize,
   getHorizontalSize,
@@ -50,7 +51,7 @@ describe('on a 390 x 844 phone with 47 top and 34 bottom padding', () => {
 });
 
 describe('screen size and view padding', () => {
-  it('keeps the first screen size but reads the padding on every call', () => {
+  it('keeps the first screen size and padding until they are measured again', () => {
     let width = 428;
     let top = 0;
     setScreenSizeSource(() => ({ width, height: 879 }));
@@ -59,6 +60,9 @@ describe('screen size and view padding', () => {
     width = 214;
     top = 879 / 2;
     expect(getHorizontalSize(428)).toBe(428);
+    expect(getVerticalSize(879)).toBe(879);
+    refreshScreenMetrics();
+    expect(getHorizontalSize(428)).toBe(214);
     expect(getVerticalSize(879)).toBeCloseTo(439.5, 10);
   });
 });

@@ -1,9 +1,15 @@
-import { appViewSize, type ViewSize } from './appFrame';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screenMetrics } from './screenMetrics';
 
-/** Every length in the screens is written for a frame of this many units across… */
-const DESIGN_WIDTH = 428;
-/** …and this many down. */
-const DESIGN_HEIGHT = 879;
+export {
+  resetSizing,
+  setScreenSizeSource,
+  setViewPaddingSource,
+  type ViewPadding,
+} from './screenMetrics';
+
+// These functions are for the few places that need a length as a number in script (a canvas, a
+// gesture, a computed offset). A size that only styles an element belongs in its stylesheet as
+// `calc(var(--h) * n)` (see screenMetrics.ts). They read held numbers only, never the page.
 
 /** Four sides of a padding or margin in CSS pixels. */
 export interface Inset {
@@ -21,48 +27,10 @@ export interface InsetSides {
   bottom?: number;
 }
 
-/** The system areas above and below the app (status bar, home indicator) in CSS pixels. */
-export interface ViewPadding {
-  top: number;
-  bottom: number;
-}
-
-let screenSizeSource: () => ViewSize = appViewSize;
-let viewPaddingSource: () => ViewPadding = safeAreaPadding;
-let screenSize: ViewSize | undefined;
-let probe: HTMLElement | undefined;
-
-/**
- * Replaces where the screen size comes from (tests, previews). The size is read again on the
- * next call of any sizing function and then kept.
- */
-export function setScreenSizeSource(source: () => ViewSize): void {
-  screenSizeSource = source;
-  screenSize = undefined;
-}
-
-/** Replaces where the system view padding comes from (tests, previews). */
-export function setViewPaddingSource(source: () => ViewPadding): void {
-  viewPaddingSource = source;
-}
-
-/** Goes back to measuring the app column and the safe area, forgetting the held screen size. */
-export function resetSizing(): void {
-  screenSizeSource = appViewSize;
-  viewPaddingSource = safeAreaPadding;
-  screenSize = undefined;
-}
-
-/** The screen is portrait-locked, so its size is read once and held for the whole run. */
-function size(): ViewSize {
-  screenSize ??= screenSizeSource();
-  return screenSize;
-}
-
-/** Usable height: the status and navigation areas can change (a notch rotating in), so read each time. */
+/** Usable height: the screen less the status bar and the home indicator. */
 function usableHeight(): number {
-  const padding = viewPaddingSource();
-  return size().height - padding.top - padding.bottom;
+  const { height, padding } = screenMetrics();
+  return height - padding.top - padding.bottom;
 }
 
 /**
@@ -73,7 +41,7 @@ function usableHeight(): number {
  * getHorizontalSize(428); // 390
  */
 export function getHorizontalSize(px: number): number {
-  return (px * size().width) / DESIGN_WIDTH;
+  return (px * screenMetrics().width) / DESIGN_WIDTH;
 }
 
 /**
@@ -163,36 +131,4 @@ export function px(value: number): string {
  */
 export function insetToCss(inset: Inset): string {
   return `${px(inset.top)} ${px(inset.right)} ${px(inset.bottom)} ${px(inset.left)}`;
-}
-
-/**
- * The safe-area insets as the browser resolves them. `env()` only exists inside CSS, so a hidden
- * element carries them as its padding and the computed value is read back. The element is kept
- * for later reads.
- */
-function safeAreaPadding(): ViewPadding {
-  const doc = globalThis.document;
-  if (!doc?.body) return { top: 0, bottom: 0 };
-  if (!probe?.isConnected) {
-    probe = doc.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    const style = probe.style;
-    style.position = 'fixed';
-    style.left = '0';
-    style.top = '0';
-    style.width = '0';
-    style.height = '0';
-    style.visibility = 'hidden';
-    style.pointerEvents = 'none';
-    style.paddingTop = 'env(safe-area-inset-top, 0px)';
-    style.paddingBottom = 'env(safe-area-inset-bottom, 0px)';
-    doc.body.append(probe);
-  }
-  const computed = globalThis.getComputedStyle(probe);
-  return { top: pixels(computed.paddingTop), bottom: pixels(computed.paddingBottom) };
-}
-
-function pixels(value: string): number {
-  const parsed = Number.parseFloat(value);
-  return Number.isFinite(parsed) ? parsed : 0;
 }

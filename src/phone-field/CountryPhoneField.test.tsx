@@ -3,8 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureRoutes, getNavState, nav, resetNavigation } from '@/core/navigation/navStore';
+import { createNavigator, type Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { Registry } from '@/core/registry/registry';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
 import { Form } from '@/design/widgets/form/Form';
 import { FormModel } from '@/design/widgets/form/FormModel';
@@ -16,6 +17,7 @@ let form: FormModel;
 let text: Signal<string>;
 let reported: PhoneNumber[];
 let validator: PhoneValidator;
+let nav: Navigator;
 
 function Field() {
   return (
@@ -39,10 +41,9 @@ beforeEach(() => {
   text = signal('');
   reported = [];
   validator = validatePhoneNumber;
-  resetNavigation();
-  configureRoutes(() => Field);
-  nav.pushNamed('/sign_up_screen');
-  render(h(NavigatorView, {}));
+  nav = createNavigator({ routes: () => Field, registry: new Registry() });
+  nav.start('/sign_up_screen');
+  render(h(NavigatorView, { navigator: nav }));
 });
 afterEach(() => {
   cleanup();
@@ -83,9 +84,9 @@ describe('CountryPhoneField', () => {
     const check = vi.fn(validatePhoneNumber);
     validator = check;
     fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
-    expect(getNavState().routes.at(-1)?.kind).toBe('sheet');
+    expect(nav.getState().routes.at(-1)?.kind).toBe('sheet');
     fireEvent.click(screen.getByRole('option', { name: 'Jamaica (+1876)' }));
-    expect(getNavState().routes).toHaveLength(1);
+    expect(nav.getState().routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^Country code \+1876, Jamaica/ })).toBeTruthy();
     expect(check).not.toHaveBeenCalled();
     edit('5550128');
@@ -99,7 +100,7 @@ describe('CountryPhoneField', () => {
     expect(selected.map((row) => row.textContent)).toEqual(['India (+91)']);
     expect(selected[0]?.querySelector('[style*="selected_country_tick_icon"], img')).toBeTruthy();
     fireEvent.click(document.querySelector('.nav-scrim') as Element);
-    expect(getNavState().routes).toHaveLength(1);
+    expect(nav.getState().routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^Country code \+91/ })).toBeTruthy();
   });
 

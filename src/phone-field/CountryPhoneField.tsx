@@ -1,11 +1,10 @@
 import type { Signal } from '@preact/signals';
 import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { nav } from '@/core/navigation/navStore';
-import { getFontSize, getHorizontalSize, getSize, px } from '@/design/sizing';
-import { fontFamilies } from '@/design/theme/fontFamilies';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { FormContext } from '@/design/widgets/form/FormContext';
-import { hintProperties } from '@/design/widgets/hintProperties';
+import { FieldMessage, InputFrame } from '@/design/widgets/input/InputFrame';
 import type { Country } from './Country';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { countryByCode, countryList } from './countryList';
@@ -33,9 +32,6 @@ export interface CountryPhoneFieldProps {
   countries?: readonly Country[];
 }
 
-const black = '#000000';
-const errorRed = '#d93636';
-
 /**
  * A phone number input with the country's calling code on a button at its start. Each edit is
  * checked by `validator`; the message shown, and the one the form sees, is its answer to the
@@ -45,6 +41,7 @@ const errorRed = '#d93636';
 export function CountryPhoneField(props: CountryPhoneFieldProps) {
   const { controller, countries = countryList } = props;
   const form = useContext(FormContext);
+  const route = useRouteActions();
   const [selectedCountry, setSelectedCountry] = useState(() =>
     countryByCode(countries, props.initialCountryCode),
   );
@@ -78,7 +75,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
   };
 
   const openPicker = () => {
-    nav.showBottomSheet(() => (
+    route.showBottomSheet(() => (
       <CountryPickerDialog
         selectedCountry={latest.current.selectedCountry}
         countryList={countries}
@@ -88,68 +85,42 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
     ));
   };
 
-  const text = {
-    fontFamily: fontFamilies.sfProDisplay,
-    fontSize: px(getFontSize(16)),
-    fontWeight: 400,
-  };
-  const radius = px(getHorizontalSize(12));
   return (
-    <div class="vm-phone-field">
-      <div
-        class="vm-phone-frame"
-        data-error={validatorMessage ? 'true' : undefined}
-        style={{ borderRadius: radius, paddingLeft: px(16) }}
+    <div>
+      <InputFrame
+        class="vm-field vm-phone-field"
+        invalid={Boolean(validatorMessage)}
+        prefix={
+          <button
+            type="button"
+            class="vm-phone-country vm-tap"
+            aria-label={`Country code +${selectedCountry.dialCode}, ${selectedCountry.name}`}
+            onClick={openPicker}
+          >
+            <span class="vm-phone-dial">+{selectedCountry.dialCode}</span>
+            <CustomImageView
+              svgPath="assets/images/img_dropdown_icon.svg"
+              height={getSize(16)}
+              width={getSize(16)}
+            />
+          </button>
+        }
       >
-        <button
-          type="button"
-          class="vm-phone-country vm-tap"
-          aria-label={`Country code +${selectedCountry.dialCode}, ${selectedCountry.name}`}
-          style={{ ...text, color: black }}
-          onClick={openPicker}
-        >
-          <span class="vm-phone-dial">+{selectedCountry.dialCode}</span>
-          <CustomImageView
-            svgPath="assets/images/img_dropdown_icon.svg"
-            height={getSize(16)}
-            width={getSize(16)}
-            margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
-          />
-        </button>
         <input
-          class="vm-input"
+          class="vm-input vm-field__text"
           type="tel"
-          inputmode="tel"
-          autocomplete="tel-national"
-          enterkeyhint="next"
-          value={controller.value}
+          inputMode="tel"
+          autoComplete="tel-national"
+          enterKeyHint="next"
+          value={controller}
           placeholder={props.hintText}
           aria-label={props.hintText}
           aria-invalid={validatorMessage ? 'true' : undefined}
           aria-describedby={validatorMessage ? messageId : undefined}
-          style={{
-            ...text,
-            color: black,
-            caretColor: '#36a439',
-            ...hintProperties({ ...text, color: '#7c7c7c' }),
-          }}
           onInput={(event) => onEdit(event.currentTarget.value)}
         />
-      </div>
-      {validatorMessage ? (
-        <p
-          id={messageId}
-          class="vm-phone-message"
-          style={{
-            color: errorRed,
-            fontFamily: fontFamilies.avenir,
-            fontSize: px(getFontSize(16)),
-            fontWeight: 400,
-          }}
-        >
-          {validatorMessage}
-        </p>
-      ) : null}
+      </InputFrame>
+      <FieldMessage id={messageId} message={validatorMessage} />
     </div>
   );
 }

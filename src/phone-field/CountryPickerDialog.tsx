@@ -1,7 +1,6 @@
 import type { ComponentChildren, RefObject } from 'preact';
-import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { nav } from '@/core/navigation/navStore';
-import { RouteContext } from '@/core/navigation/RouteContext';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getFontSize, getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -25,12 +24,11 @@ export interface CountryPickerDialogProps {
  */
 export function CountryPickerDialog(props: CountryPickerDialogProps) {
   const { countryList, languageCode, onCountryChanged } = props;
-  const route = useContext(RouteContext);
   const [selectedCountry, setSelectedCountry] = useState(props.selectedCountry);
   const rows = pickerRows(countryList, languageCode);
   const filteredCountries = rows.countries;
   const list = useRef<HTMLDivElement>(null);
-  const [close] = useState(() => () => nav.close(route));
+  const close = useCloseRoute();
   const [active, setActive] = useState(() =>
     Math.max(0, filteredCountries.indexOf(selectedCountry)),
   );
@@ -139,10 +137,9 @@ export interface CountrySheetProps {
  * Shown through the navigator as a bottom sheet.
  */
 export function CountrySheet({ title, scroller, children }: CountrySheetProps) {
-  const route = useContext(RouteContext);
   const sheet = useRef<HTMLDivElement>(null);
   const none = useRef<HTMLElement>(null);
-  const [close] = useState(() => () => nav.close(route));
+  const close = useCloseRoute();
   useDragToClose(sheet, scroller ?? none, close);
   const radius = px(getHorizontalSize(24));
   return (

@@ -1,6 +1,9 @@
 import type { CSSProperties, RefObject } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import { createSliderControllers } from './animation/createSliderControllers';
+import {
+  createSliderControllers,
+  type SliderControllers,
+} from './animation/createSliderControllers';
 import type { Color } from './color';
 import { createNumberFormat } from './createNumberFormat';
 import type { FrameClock } from './frameClock';
@@ -11,7 +14,6 @@ import { SliderGestures } from './interaction/SliderGestures';
 import { createRangeSliderStyle } from './RangeSliderStyle';
 import { useRangeSliderStyleScope } from './RangeSliderStyleScope';
 import type { RangeValues } from './RangeValues';
-import type { SliderControllers } from './RenderBaseRangeSlider';
 import type { SliderTextFormatter } from './RenderBaseSlider';
 import type { TextDirection } from './RenderRangeSlider';
 import { RenderRangeSlider } from './RenderRangeSlider';
@@ -99,11 +101,11 @@ export function RangeSlider(props: RangeSliderProps) {
 
   // The drawing object always reports a fresh pair; only the pair the control was given back
   // unchanged is kept from the screen.
-  const _onChanged = useCallback((values: RangeValues) => {
+  const handleChanged = useCallback((values: RangeValues) => {
     const current = propsRef.current;
     if (values !== current.values) current.onChanged?.(values);
   }, []);
-  const onChanged = props.onChanged ? _onChanged : undefined;
+  const onChanged = props.onChanged ? handleChanged : undefined;
   const locale = props.locale ?? (globalThis.document?.documentElement.lang || undefined);
   const numberFormat = createNumberFormat(locale);
   const tooltipFormatter = props.tooltipTextFormatterCallback ?? showFormatted;
@@ -122,7 +124,6 @@ export function RangeSlider(props: RangeSliderProps) {
       isInversed: dir === 'rtl',
       textDirection: dir,
       numberFormat,
-      labelFormatterCallback: showFormatted,
       tooltipTextFormatterCallback: tooltipFormatter,
       style,
       controllers,
@@ -141,14 +142,14 @@ export function RangeSlider(props: RangeSliderProps) {
     if (!root || !canvas || !startInput || !endInput) return undefined;
     const rtl = () => render.textDirection === 'rtl';
     const unbindStart = bindThumbInput(startInput, {
-      increase: () => render._increaseStartAction(),
-      decrease: () => render._decreaseStartAction(),
+      increase: () => render.increaseStartAction(),
+      decrease: () => render.decreaseStartAction(),
       current: () => render.values.start,
       isRtl: rtl,
     });
     const unbindEnd = bindThumbInput(endInput, {
-      increase: () => render._increaseEndAction(),
-      decrease: () => render._decreaseEndAction(),
+      increase: () => render.increaseEndAction(),
+      decrease: () => render.decreaseEndAction(),
       current: () => render.values.end,
       isRtl: rtl,
     });
@@ -179,7 +180,7 @@ export function RangeSlider(props: RangeSliderProps) {
     render.setOnChanged(onChanged);
     render.setIsInversed(dir === 'rtl');
     render.setNumberFormat(numberFormat);
-    render.setFormatters(showFormatted, tooltipFormatter);
+    render.setTooltipTextFormatter(tooltipFormatter);
     render.setStyle(style);
     render.setTextDirection(dir);
   });

@@ -29,7 +29,7 @@ describe('taps and drags', () => {
   it('lets the thumb used last win a tap exactly midway', () => {
     const f = sliderFixture({ values: [4, 6] });
     f.slider.onTapDown(f.slider.getPositionFromValue(6));
-    f.slider._endInteraction();
+    f.slider.endInteraction();
     f.reported.length = 0;
     f.slider.onTapDown(f.slider.getPositionFromValue(5));
     expect(f.slider.activeThumb).toBe('end');
@@ -42,7 +42,7 @@ describe('taps and drags', () => {
     expect(f.slider.activeThumb).toBeNull();
     expect(f.reported).toEqual([]);
     expect(f.slider.idle).toBe(false);
-    f.slider._endInteraction();
+    f.slider.endInteraction();
     expect(f.slider.idle).toBe(true);
   });
 
@@ -99,13 +99,13 @@ describe('animations', () => {
     const f = sliderFixture({ values: [2, 5] });
     f.slider.onTapDown(f.slider.getPositionFromValue(2));
     f.clock.advance(50);
-    const half = f.slider._overlayStartAnimation.value;
+    const half = f.slider.overlayStartAnimation.value;
     expect(half).toBeGreaterThan(0.5);
     expect(half).toBeLessThan(1);
     f.clock.advance(50);
     expect(f.controllers.overlayStart.status).toBe('completed');
     expect(f.controllers.overlayEnd.status).toBe('dismissed');
-    f.slider._endInteraction();
+    f.slider.endInteraction();
     expect(f.slider.lastPointerType).toBe('up');
     f.clock.advance(100);
     expect(f.controllers.overlayStart.status).toBe('dismissed');
@@ -114,11 +114,11 @@ describe('animations', () => {
 
   it('shows both tooltips at full size from the start and never shrinks them', () => {
     const f = sliderFixture({ values: [2, 5] });
-    expect([f.slider._tooltipStartAnimation.value, f.slider._tooltipEndAnimation.value]).toEqual([
+    expect([f.slider.tooltipStartAnimation.value, f.slider.tooltipEndAnimation.value]).toEqual([
       1, 1,
     ]);
     f.slider.onTapDown(f.slider.getPositionFromValue(5));
-    f.slider._endInteraction();
+    f.slider.endInteraction();
     f.clock.advance(200);
     expect([f.controllers.tooltipStart.value, f.controllers.tooltipEnd.value]).toEqual([1, 1]);
   });
@@ -141,37 +141,37 @@ describe('animations', () => {
     const onChanged = f.slider.onChanged;
     f.slider.setOnChanged(undefined);
     f.clock.advance(100);
-    expect(f.slider._stateAnimation.value).toBe(0);
+    expect(f.slider.stateAnimation.value).toBe(0);
     f.slider.setOnChanged(onChanged);
     f.clock.advance(50);
-    expect(f.slider._stateAnimation.value).toBeCloseTo(0.5, 6);
+    expect(f.slider.stateAnimation.value).toBeCloseTo(0.5, 6);
   });
 });
 
 describe('hover', () => {
   it('grows the nearer halo, shrinks the other, and both on exit unless dragging', () => {
     const f = sliderFixture({ values: [2, 5] });
-    f.slider._handleHover(f.slider.getPositionFromValue(4.5));
+    f.slider.handleHover(f.slider.getPositionFromValue(4.5));
     f.clock.advance(100);
     expect([f.controllers.overlayStart.status, f.controllers.overlayEnd.status]).toEqual([
       'dismissed',
       'completed',
     ]);
-    f.slider._handleExit();
+    f.slider.handleExit();
     f.clock.advance(100);
     expect(f.controllers.overlayEnd.status).toBe('dismissed');
 
     f.slider.onDragStart(f.slider.getPositionFromValue(5));
     f.slider.onDragUpdate(f.slider.getPositionFromValue(6));
     f.clock.advance(100);
-    f.slider._handleExit();
+    f.slider.handleExit();
     f.clock.advance(100);
     expect(f.controllers.overlayEnd.status).toBe('completed');
   });
 
   it('picks a thumb for equal values on the first hover', () => {
     const f = sliderFixture({ values: [3, 3] });
-    f.slider._handleHover(f.slider.getPositionFromValue(3));
+    f.slider.handleHover(f.slider.getPositionFromValue(3));
     expect(f.slider.activeThumb).toBe('start');
   });
 });

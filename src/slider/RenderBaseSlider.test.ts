@@ -113,9 +113,7 @@ describe('layout', () => {
     { maxWidth: 310, maxHeight: 100, size: { width: 310, height: 100 } },
   ])('takes $size from $maxWidth x $maxHeight', ({ maxWidth, maxHeight, size }) => {
     const { slider } = sliderFixture();
-    slider.visibleLabels.push('stale');
     expect(slider.layout({ maxWidth, maxHeight })).toEqual(size);
-    expect(slider.visibleLabels).toEqual([]);
   });
 });
 

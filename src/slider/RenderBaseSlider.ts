@@ -20,7 +20,6 @@ export interface RenderBaseSliderOptions {
   isInversed: boolean;
   style: ResolvedRangeSliderStyle;
   numberFormat: Intl.NumberFormat;
-  labelFormatterCallback: SliderTextFormatter;
   tooltipTextFormatterCallback: SliderTextFormatter;
 }
 
@@ -37,7 +36,6 @@ export class RenderBaseSlider {
   isInversed: boolean;
   style: ResolvedRangeSliderStyle;
   numberFormat: Intl.NumberFormat;
-  labelFormatterCallback: SliderTextFormatter;
   tooltipTextFormatterCallback: SliderTextFormatter;
   /** Kept from creation: the largest of the two track heights. */
   readonly maxTrackHeight: number;
@@ -47,10 +45,6 @@ export class RenderBaseSlider {
   actualHeight = 0;
   /** The pointer's x at the last tap down, drag start or drag update. */
   pointerX = 0;
-  /** Labels and ticks are never shown; the lists stay empty. */
-  readonly visibleLabels: string[] = [];
-  readonly majorTickPositions: number[] = [];
-  readonly minorTickPositions: number[] = [];
 
   constructor(options: RenderBaseSliderOptions) {
     this.min = options.min;
@@ -58,10 +52,9 @@ export class RenderBaseSlider {
     this.isInversed = options.isInversed;
     this.style = options.style;
     this.numberFormat = options.numberFormat;
-    this.labelFormatterCallback = options.labelFormatterCallback;
     this.tooltipTextFormatterCallback = options.tooltipTextFormatterCallback;
     this.maxTrackHeight = Math.max(this.style.activeTrackHeight, this.style.inactiveTrackHeight);
-    this.trackOffset = this._getTrackOffset();
+    this.trackOffset = this.getTrackOffset();
     this.actualHeight = this.computeActualHeight();
   }
 
@@ -129,30 +122,16 @@ export class RenderBaseSlider {
     return this.isInversed ? 1 - f : f;
   }
 
-  getActualValue(value: number): number {
-    return value;
-  }
-
-  getNumerizedValue(value: number): number {
-    return value;
-  }
-
   getFormattedText(value: number): string {
     return this.numberFormat.format(value);
   }
 
-  _getTrackOffset(): Point {
+  private getTrackOffset(): Point {
     const { overlay, thumb, tick, minorTick, divider } = preferredSizes(this.style);
     return {
       x: Math.max(overlay.width, thumb.width, tick.width, minorTick.width) / 2,
       y: Math.max(overlay.height, thumb.height, divider.height, this.maxTrackHeight) / 2,
     };
-  }
-
-  generateLabelsAndMajorTicks(): void {
-    this.visibleLabels.length = 0;
-    this.majorTickPositions.length = 0;
-    this.minorTickPositions.length = 0;
   }
 
   /** Sizes the control for the room it is given and returns that size. */
@@ -164,7 +143,6 @@ export class RenderBaseSlider {
         : defaultTrackWidth + 2 * this.trackOffset.x,
       height: Number.isFinite(constraints.maxHeight) ? constraints.maxHeight : this.actualHeight,
     };
-    this.generateLabelsAndMajorTicks();
     return this.size;
   }
 

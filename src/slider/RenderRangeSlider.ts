@@ -23,6 +23,7 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
   onChanged: ((values: RangeValues) => void) | undefined;
   textDirection: TextDirection;
   private readonly listener = () => this.host.markNeedsPaint();
+  private pending: RangeValues | null = null;
 
   constructor(options: RenderRangeSliderOptions) {
     super(options);
@@ -34,11 +35,34 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
     return this.onChanged !== undefined;
   }
 
+  /**
+   * Holds a changed pair for the host to report at its next frame: a drag can move several times
+   * a frame, and the screen only needs the last pair of each (and rebuilds once for it). A move
+   * back onto the shown pair leaves nothing to report.
+   */
   override updateValues(values: RangeValues): void {
     if (values.start !== this.values.start || values.end !== this.values.end) {
-      this.onChanged?.(values);
+      this.pending = values;
+      this.host.markNeedsReport();
+    } else {
+      this.pending = null;
     }
     this.host.markNeedsSemantics();
+  }
+
+  /** Reports the pair held since the last report, if any, and returns it. */
+  flushReport(): RangeValues | null {
+    const pending = this.pending;
+    if (pending === null) return null;
+    this.pending = null;
+    this.onChanged?.(pending);
+    return pending;
+  }
+
+  /** The last pair of a drag or tap reaches the screen at once, not a frame later. */
+  override endInteraction(): void {
+    this.flushReport();
+    super.endInteraction();
   }
 
   /** Starts repainting on every animation tick. */
@@ -49,6 +73,7 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
 
   detach(): void {
     this.attached = false;
+    this.pending = null;
     for (const c of this.allControllers()) c.removeListener(this.listener);
   }
 
@@ -90,15 +115,11 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
   setNumberFormat(format: Intl.NumberFormat): void {
     if (format === this.numberFormat) return;
     this.numberFormat = format;
-    this.generateLabelsAndMajorTicks();
     this.host.markNeedsPaint();
   }
 
-  setFormatters(label: SliderTextFormatter, tooltip: SliderTextFormatter): void {
-    if (label === this.labelFormatterCallback && tooltip === this.tooltipTextFormatterCallback) {
-      return;
-    }
-    this.labelFormatterCallback = label;
+  setTooltipTextFormatter(tooltip: SliderTextFormatter): void {
+    if (tooltip === this.tooltipTextFormatterCallback) return;
     this.tooltipTextFormatterCallback = tooltip;
     this.host.markNeedsPaint();
     this.host.markNeedsSemantics();
@@ -142,20 +163,20 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
     return getPrevSemanticValue(this.values.end, this.unit, this.actualMin, this.actualMax);
   }
 
-  _increaseStartAction(): void {
+  increaseStartAction(): void {
     const n = this.increasedStartValue;
     if (this.interactive && n <= this.values.end) this.report(n, this.values.end);
   }
 
-  _decreaseStartAction(): void {
+  decreaseStartAction(): void {
     if (this.interactive) this.report(this.decreasedStartValue, this.values.end);
   }
 
-  _increaseEndAction(): void {
+  increaseEndAction(): void {
     if (this.interactive) this.report(this.values.start, this.increasedEndValue);
   }
 
-  _decreaseEndAction(): void {
+  decreaseEndAction(): void {
     const n = this.decreasedEndValue;
     if (this.interactive && this.values.start <= n) this.report(this.values.start, n);
   }
@@ -174,7 +195,9 @@ export class RenderRangeSlider extends RenderBaseRangeSlider {
     };
   }
 
+  /** A step is reported at once; it replaces whatever a drag still held. */
   private report(start: number, end: number): void {
+    this.pending = null;
     this.onChanged?.(new RangeValues(start, end));
   }
 

@@ -51,6 +51,7 @@ export class SliderView implements SliderHost {
   private needsPaint = true;
   private needsLayout = true;
   private needsSemantics = true;
+  private needsReport = false;
   private published: PublishedTooltips | null = null;
   private startSemantics = new ThumbInputWriter();
   private endSemantics = new ThumbInputWriter();
@@ -77,6 +78,11 @@ export class SliderView implements SliderHost {
 
   markNeedsSemantics(): void {
     this.needsSemantics = true;
+    this.scheduler.requestFrame();
+  }
+
+  markNeedsReport(): void {
+    this.needsReport = true;
     this.scheduler.requestFrame();
   }
 
@@ -116,7 +122,26 @@ export class SliderView implements SliderHost {
     this.markNeedsLayout();
   };
 
+  /**
+   * A frame first hands the screen the last pair of the frame. The screen re-renders with it in a
+   * microtask queued as it takes the pair, so the drawing waits for a microtask queued after that
+   * one: the frame then shows the pair it reported, not the one before.
+   */
   private readonly frame = (frameTime: number): void => {
+    const render = this.render;
+    if (!render || !this.elements) return;
+    if (this.needsReport) {
+      this.needsReport = false;
+      const reported = render.flushReport();
+      if (reported !== null && render.values !== reported) {
+        queueMicrotask(() => this.draw(frameTime));
+        return;
+      }
+    }
+    this.draw(frameTime);
+  };
+
+  private draw(frameTime: number): void {
     const render = this.render;
     const elements = this.elements;
     if (!render || !elements) return;
@@ -143,7 +168,7 @@ export class SliderView implements SliderHost {
       this.needsSemantics = false;
       this.syncSemantics(render, elements);
     }
-  };
+  }
 
   private paint(render: RenderRangeSlider, elements: SliderElements): void {
     const ctx = this.ctx;
@@ -165,7 +190,7 @@ export class SliderView implements SliderHost {
       ctx.setTransform(dpr, 0, 0, dpr, margin.x * dpr, margin.top * dpr);
     }
     ctx.clearRect(-margin.x, -margin.top, cssWidth, cssHeight);
-    const report = render.paint({ ctx, devicePixelRatio: dpr, cache: this.cache }, { x: 0, y: 0 });
+    const report = render.paint({ ctx, devicePixelRatio: dpr }, { x: 0, y: 0 }, this.cache);
     this.publish(elements.root, report);
   }
 

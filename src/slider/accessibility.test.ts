@@ -4,18 +4,18 @@ import { printSemanticNumber } from './printSemanticNumber';
 import { sliderFixture } from './testing/sliderFixture';
 
 type Action =
-  '_increaseStartAction' | '_decreaseStartAction' | '_increaseEndAction' | '_decreaseEndAction';
+  'increaseStartAction' | 'decreaseStartAction' | 'increaseEndAction' | 'decreaseEndAction';
 
 describe('accessibility actions', () => {
   it.each([
-    { action: '_decreaseStartAction', values: [0.8, 5], reported: [[0, 5]] },
-    { action: '_increaseStartAction', values: [4.6, 5], reported: [] },
-    { action: '_increaseStartAction', values: [4.2, 5], reported: [[5, 5]] },
-    { action: '_decreaseStartAction', values: [0, 5], reported: [[0, 5]] },
-    { action: '_increaseEndAction', values: [0, 7.5], reported: [[0, 8]] },
-    { action: '_increaseEndAction', values: [0, 8], reported: [[0, 8]] },
-    { action: '_decreaseEndAction', values: [4.5, 5], reported: [] },
-    { action: '_decreaseEndAction', values: [4, 4.8], reported: [[4, 4]] },
+    { action: 'decreaseStartAction', values: [0.8, 5], reported: [[0, 5]] },
+    { action: 'increaseStartAction', values: [4.6, 5], reported: [] },
+    { action: 'increaseStartAction', values: [4.2, 5], reported: [[5, 5]] },
+    { action: 'decreaseStartAction', values: [0, 5], reported: [[0, 5]] },
+    { action: 'increaseEndAction', values: [0, 7.5], reported: [[0, 8]] },
+    { action: 'increaseEndAction', values: [0, 8], reported: [[0, 8]] },
+    { action: 'decreaseEndAction', values: [4.5, 5], reported: [] },
+    { action: 'decreaseEndAction', values: [4, 4.8], reported: [[4, 4]] },
   ] as { action: Action; values: [number, number]; reported: number[][] }[])(
     '$action on $values reports $reported',
     ({ action, values, reported }) => {
@@ -27,14 +27,14 @@ describe('accessibility actions', () => {
 
   it('ignores the minimum gap', () => {
     const f = sliderFixture({ values: [3.1, 4] });
-    f.slider._decreaseEndAction();
+    f.slider.decreaseEndAction();
     expect(f.reported.map((p) => [p.start, p.end])).toEqual([[3.1, 3.2]]);
   });
 
   it('does nothing when the control is not interactive', () => {
     const f = sliderFixture({ values: [2, 5], interactive: false });
-    f.slider._increaseEndAction();
-    f.slider._decreaseStartAction();
+    f.slider.increaseEndAction();
+    f.slider.decreaseStartAction();
     expect(f.reported).toEqual([]);
   });
 });

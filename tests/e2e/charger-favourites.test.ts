@@ -102,7 +102,7 @@ test.describe('favourites page', () => {
     await page.route(/\/src\/features\/stations\/shared\/FavoriteListModel\.ts/, (route) =>
       route.fulfill({
         contentType: 'text/javascript',
-        body: 'export const FavoriteListModel = { listrectangle44ItemList: () => [] };',
+        body: 'export const FavoriteListModel = { stations: () => [] };',
       }),
     );
     await openAt(page, favourites);

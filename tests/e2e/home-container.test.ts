@@ -27,11 +27,12 @@ test.describe('home container', () => {
     await tab(page, 'Charger').tap();
     await expectSelected(page, 'Charger');
 
-    for (const name of ['Battery', 'Profile']) {
-      await tab(page, name).tap();
-      await expectSelected(page, name);
-      await expect(page.getByRole('main')).toBeEmpty();
-    }
+    await tab(page, 'Battery').tap();
+    await expectSelected(page, 'Battery');
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Qr code' })).toBeVisible();
+    await tab(page, 'Profile').tap();
+    await expectSelected(page, 'Profile');
+    await expect(page.getByRole('main')).toBeEmpty();
     await tab(page, 'Home').tap();
     await expect(page.getByRole('article')).toHaveCount(6);
   });

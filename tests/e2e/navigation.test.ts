@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
 
+/** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
+const signedIn = { isIntro: false, signIn: false };
+const home = '/location_map_container_screen';
+
 /** Pauses every page transition the moment it starts, so a test can step through it. */
 async function pauseTransitions(page: Page) {
   await page.evaluate(() => {
@@ -51,23 +55,30 @@ test.describe('page transitions', () => {
   test('going back slides the page out to the right in 200 ms; the page below stays put', async ({
     page,
   }) => {
-    await openAt(page, '/filter_screen');
+    await openAt(page, '/filter_screen', signedIn);
     await pauseTransitions(page);
     await pressBack(page);
-    await expectRoute(page, '/initialRoute');
+    await expectRoute(page, home);
     expect(await offsetAt(page, '/filter_screen', 0)).toBeCloseTo(0, 0);
     expect(await offsetAt(page, '/filter_screen', 100)).toBeCloseTo(195, 0);
-    expect(await animationsOf(page, '/initialRoute')).toBe(0);
+    expect(await animationsOf(page, home)).toBe(0);
   });
 });
 
 test.describe('the back button', () => {
   test('pops one route, and at the first route does nothing', async ({ page }) => {
-    await openAt(page, '/filter_screen');
+    await openAt(page, '/filter_screen', signedIn);
     await pressBack(page);
+    await expectRoute(page, home);
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+
+    // Before its decision the splash is the only route.
+    await page.goto('/');
+    await splashShown(page);
+    await pressBack(page);
+    await page.waitForTimeout(300);
     await expectRoute(page, '/initialRoute');
     await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
-
     await pressBack(page);
     await page.waitForTimeout(300);
     await expectRoute(page, '/initialRoute');

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'preact/compat';
-import { getLastRequest, getNavState, nav, settleRoutes, subscribeNav } from './navStore';
-import { RouteContext } from './RouteContext';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'preact/compat';
+import type { Navigator } from './navigator';
+import { nav } from './navStore';
+import { NavigatorContext, RouteContext } from './RouteContext';
 import type { LeavingMode, RouteEntry } from './routeStack';
 import './navigator.css';
 
@@ -42,32 +43,43 @@ function animate(element: HTMLElement | null, kind: RouteEntry['kind'], reverse:
   );
 }
 
-function settleCovered() {
-  const covered = getNavState().leaving.filter((leaving) => leaving.mode === 'covered');
-  if (covered.length) settleRoutes(new Set(covered.map(({ entry }) => entry.id)));
+function settleCovered(navigator: Navigator) {
+  const covered = navigator.getState().leaving.filter((leaving) => leaving.mode === 'covered');
+  if (covered.length) navigator.settle(new Set(covered.map(({ entry }) => entry.id)));
 }
 
 interface LayerProps {
+  readonly navigator: Navigator;
   readonly entry: RouteEntry;
   readonly leaving: LeavingMode | null;
   readonly active: boolean;
 }
 
-function RouteLayer({ entry, leaving, active }: LayerProps) {
+function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   // The screen is built once per route; later renders of the stack reuse it as it is.
   const content = useMemo(() => entry.render(), [entry]);
+  // Routes pushed beneath another in the same step (a deep link's stack) do not slide in.
+  const [enters] = useState(active);
 
   useLayoutEffect(() => {
+    if (!enters) return;
     // A dialog or sheet takes the focus, so keyboards and screen readers land inside it.
-    if (entry.kind !== 'page') ref.current?.querySelector<HTMLElement>('.nav-panel')?.focus();
-    void animate(ref.current, entry.kind, false).then(settleCovered);
-  }, [entry]);
+    const layer = ref.current;
+    if (entry.kind !== 'page') layer?.querySelector<HTMLElement>('.nav-panel')?.focus();
+    // A tap lands on what was under the finger when it went down, not on a control that slides
+    // under it: the layer takes taps once it is in place.
+    layer?.style.setProperty('pointer-events', 'none');
+    void animate(layer, entry.kind, false).then(() => {
+      layer?.style.removeProperty('pointer-events');
+      settleCovered(navigator);
+    });
+  }, [navigator, entry, enters]);
 
   useLayoutEffect(() => {
     if (leaving !== 'popped') return;
-    void animate(ref.current, entry.kind, true).then(() => settleRoutes(new Set([entry.id])));
-  }, [leaving, entry]);
+    void animate(ref.current, entry.kind, true).then(() => navigator.settle(new Set([entry.id])));
+  }, [navigator, leaving, entry]);
 
   const inert = !active;
   return (
@@ -88,7 +100,9 @@ function RouteLayer({ entry, leaving, active }: LayerProps) {
             <div
               class="nav-scrim"
               onClick={
-                entry.kind === 'sheet' && entry.dismissible ? () => nav.close(entry.id) : undefined
+                entry.kind === 'sheet' && entry.dismissible
+                  ? () => navigator.close(entry.id)
+                  : undefined
               }
             />
             <div class="nav-panel" role="dialog" aria-modal="true" tabIndex={-1}>
@@ -102,9 +116,9 @@ function RouteLayer({ entry, leaving, active }: LayerProps) {
 }
 
 /** Presents the route stack: every route on screen, the top one interactive, and the snack bar. */
-export function NavigatorView() {
-  const state = useSyncExternalStore(subscribeNav, getNavState);
-  const requested = useSyncExternalStore(subscribeNav, getLastRequest);
+export function NavigatorView({ navigator = nav }: { readonly navigator?: Navigator }) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  const requested = useSyncExternalStore(navigator.subscribe, navigator.getLastRequest);
   const top = state.routes.at(-1);
   const layers = [
     ...state.routes.map((entry) => ({ entry, leaving: null })),
@@ -114,15 +128,23 @@ export function NavigatorView() {
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for
     // even when that screen is not in the app yet.
-    <div class="nav-root" data-requested-route={requested ?? undefined}>
-      {layers.map(({ entry, leaving }) => (
-        <RouteLayer key={entry.id} entry={entry} leaving={leaving} active={entry === top} />
-      ))}
-      {state.snackBar ? (
-        <div class="nav-snackbar" role="status" key={state.snackBar.id}>
-          {state.snackBar.text}
-        </div>
-      ) : null}
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <div class="nav-root" data-requested-route={requested ?? undefined}>
+        {layers.map(({ entry, leaving }) => (
+          <RouteLayer
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            leaving={leaving}
+            active={entry === top}
+          />
+        ))}
+        {state.snackBar ? (
+          <div class="nav-snackbar" role="status" key={state.snackBar.id}>
+            {state.snackBar.text}
+          </div>
+        ) : null}
+      </div>
+    </NavigatorContext.Provider>
   );
 }

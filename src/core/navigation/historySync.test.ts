@@ -1,18 +1,33 @@
 import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import type { AppHistory, AppHistoryState } from '@/platform/history';
-import { syncHistory } from './historySync';
+import { historyMargin, syncHistory } from './historySync';
 import { clearAndOpen, emptyStack, goBack, push, type RouteStack } from './routeStack';
 
-/** A session history like the browser's: entries, a position, and asynchronous traversals. */
-class FakeHistory implements AppHistory {
-  entries: { state: AppHistoryState | null; path: string }[] = [{ state: null, path: '/start' }];
-  position = 0;
-  private listener: (state: AppHistoryState | null) => void = () => undefined;
-  private queued: number[] = [];
+interface Entry {
+  state: AppHistoryState | null;
+  path: string;
+}
 
+/**
+ * A session history like Chromium's: a traversal's target entry is fixed when it is asked for
+ * (counted from the previous traversal still queued), and it runs a moment later, after whatever
+ * the page pushed meanwhile. A target below the first entry leaves the page.
+ */
+class FakeHistory implements AppHistory {
+  entries: Entry[] = [{ state: null, path: '/before' }];
+  position = 0;
+  left = false;
+  private listener: (state: AppHistoryState | null) => void = () => undefined;
+  private queued: (Entry | 'outside')[] = [];
+  private aimedAt: number | null = null;
+
+  constructor(first = '/start') {
+    this.entries.push({ state: null, path: first });
+    this.position = 1;
+  }
   current = () => this.entries[this.position]?.state ?? null;
-  startPath = () => '/start';
+  startPath = () => this.entries[1]?.path ?? '/';
   push(state: AppHistoryState, path: string) {
     this.entries = [...this.entries.slice(0, this.position + 1), { state, path }];
     this.position++;
@@ -21,24 +36,35 @@ class FakeHistory implements AppHistory {
     this.entries[this.position] = { state, path };
   }
   go(delta: number) {
-    this.queued.push(delta);
+    const target = (this.aimedAt ?? this.position) + delta;
+    this.aimedAt = Math.min(target, this.entries.length - 1);
+    // Entry 0 is the page the app was opened from.
+    this.queued.push(target < 1 ? 'outside' : (this.entries[this.aimedAt] ?? 'outside'));
   }
   onPop(listener: (state: AppHistoryState | null) => void) {
     this.listener = listener;
     return () => undefined;
   }
-  /** The user presses the browser's back (or forward) button. */
-  press(delta: number) {
-    this.go(delta);
-    this.flush();
-  }
-  /** Runs pending traversals, as the browser does a moment after `go`. */
+  /** Runs the queued traversals, as the browser does a moment after `go`. */
   flush() {
-    while (this.queued.length) {
-      const delta = this.queued.shift() ?? 0;
-      this.position = Math.min(Math.max(this.position + delta, 0), this.entries.length - 1);
+    this.aimedAt = null;
+    while (this.queued.length && !this.left) {
+      const target = this.queued.shift();
+      if (target === 'outside') {
+        this.left = true;
+        return;
+      }
+      const at = target ? this.entries.indexOf(target) : -1;
+      // A target the page has pushed away is dropped.
+      if (at < 0) continue;
+      this.position = at;
       this.listener(this.current());
     }
+  }
+  /** The user presses the browser's back (or forward) button `times` times in one go. */
+  press(delta: number, times = 1) {
+    for (let i = 0; i < times; i++) this.go(delta);
+    this.flush();
   }
   get path() {
     return this.entries[this.position]?.path;
@@ -46,22 +72,24 @@ class FakeHistory implements AppHistory {
 }
 
 let nextId = 1;
-const page = (name: string) => ({
+const page = (name: string | null, kind: 'page' | 'dialog' = 'page') => ({
   id: nextId++,
   name,
-  kind: 'page' as const,
+  kind,
   render: () => h('i', null),
 });
 
+/** A stack mirrored in a fake history; `handle` is the top screen's own back handling. */
 function setUp(first = '/initialRoute') {
-  const history = new FakeHistory();
+  const history = new FakeHistory(first);
   let state: RouteStack = push(emptyStack, page(first));
   const listeners = new Set<() => void>();
   const set = (next: RouteStack) => {
     state = next;
     for (const listener of listeners) listener();
   };
-  let refuse = false;
+  let handle: () => boolean = () => false;
+  let backs = 0;
   syncHistory({
     history,
     run: 'run',
@@ -71,81 +99,153 @@ function setUp(first = '/initialRoute') {
       return () => listeners.delete(listener);
     },
     onBack: () => {
-      if (!refuse) set(goBack(state));
+      backs++;
+      if (!handle()) set(goBack(state));
     },
   });
   return {
     history,
     set,
+    push: (name: string | null, kind: 'page' | 'dialog' = 'page') =>
+      set(push(state, page(name, kind))),
     get state() {
       return state;
     },
-    refuseBack: () => {
-      refuse = true;
+    get names() {
+      return state.routes.map((route) => route.name ?? route.kind);
+    },
+    get backs() {
+      return backs;
+    },
+    handleBack: (handler: () => boolean) => {
+      handle = handler;
     },
   };
 }
 
 describe('the browser history mirrors the route stack', () => {
-  it('each push adds an entry whose address is the route name', () => {
+  it('the address is the top route’s name, also after an in-app back', () => {
     const app = setUp();
-    app.set(push(app.state, page('/filter_screen')));
+    app.push('/filter_screen');
     expect(app.history.path).toBe('/filter_screen');
-    expect(app.history.entries.map((entry) => entry.path)).toEqual([
-      '/initialRoute',
-      '/initialRoute',
-      '/filter_screen',
-    ]);
+    app.push(null, 'dialog');
+    expect(app.history.path).toBe('/filter_screen');
+    app.set(goBack(goBack(app.state)));
+    expect(app.history.path).toBe('/initialRoute');
   });
 
   it('a back press pops one route and the address follows', () => {
     const app = setUp();
-    app.set(push(app.state, page('/a')));
-    app.set(push(app.state, page('/b')));
+    app.push('/a');
+    app.push('/b');
     app.history.press(-1);
-    expect(app.state.routes.map((route) => route.name)).toEqual(['/initialRoute', '/a']);
+    expect(app.names).toEqual(['/initialRoute', '/a']);
     expect(app.history.path).toBe('/a');
+    app.history.press(-1);
+    expect(app.names).toEqual(['/initialRoute']);
   });
 
   it('at the first route a back press keeps the app where it is, every time', () => {
     const app = setUp();
-    for (let i = 0; i < 3; i++) {
-      app.history.press(-1);
-      expect(app.history.position).toBe(1);
-      expect(app.history.path).toBe('/initialRoute');
-    }
+    for (let i = 0; i < 30; i++) app.history.press(-1);
+    expect(app.backs).toBe(30);
+    expect(app.history.left).toBe(false);
+    expect(app.history.path).toBe('/initialRoute');
   });
 
-  it('a screen that refuses the back action gets its entry back for the next press', () => {
+  it('a screen that refuses the back action is asked again on the next press', () => {
     const app = setUp();
-    app.set(push(app.state, page('/log_in_screen')));
-    app.refuseBack();
+    app.push('/log_in_screen');
+    app.handleBack(() => true);
     app.history.press(-1);
-    expect(app.history.position).toBe(2);
+    app.history.press(-1);
+    expect(app.backs).toBe(2);
+    expect(app.names).toEqual(['/initialRoute', '/log_in_screen']);
     expect(app.history.path).toBe('/log_in_screen');
-    app.history.press(-1);
-    expect(app.history.position).toBe(2);
   });
 
-  it('an in-app back steps the history back too, so forward has nothing to redo', () => {
+  it('forward has nothing to redo after an in-app back or a back press', () => {
     const app = setUp();
-    app.set(push(app.state, page('/a')));
+    app.push('/a');
+    app.push('/b');
     app.set(goBack(app.state));
-    app.history.flush();
-    expect(app.history.position).toBe(1);
+    app.history.press(-1);
     app.history.press(1);
-    app.history.flush();
-    expect(app.history.position).toBe(1);
-    expect(app.state.routes).toHaveLength(1);
+    expect(app.names).toEqual(['/initialRoute']);
+    expect(app.backs).toBe(1);
   });
 
-  it('clearing the stack goes back to the first entry and shows the new route there', () => {
+  it('clearing the stack shows the new route, and back then stays in the app', () => {
     const app = setUp();
-    app.set(push(app.state, page('/a')));
-    app.set(push(app.state, page('/b')));
+    app.push('/a');
     app.set(clearAndOpen(app.state, page('/location_map_container_screen')));
-    app.history.flush();
-    expect(app.history.position).toBe(1);
     expect(app.history.path).toBe('/location_map_container_screen');
+    app.history.press(-1);
+    expect(app.history.left).toBe(false);
+  });
+
+  it('after a reload the earlier run’s entries count on, for back presses and for leaving', () => {
+    const history = new FakeHistory('/filter_screen');
+    history.replace({ run: 'earlier', index: 0 }, '/initialRoute');
+    for (let i = 1; i <= 20; i++) history.push({ run: 'earlier', index: i }, '/filter_screen');
+    let backs = 0;
+    syncHistory({
+      history,
+      run: 'run',
+      getState: () => push(emptyStack, page('/initialRoute')),
+      subscribe: () => () => undefined,
+      onBack: () => {
+        backs++;
+      },
+    });
+    expect(history.current()).toEqual({ run: 'run', index: 20 });
+    // A back press lands on the earlier run's entry below, and is a back press all the same.
+    history.press(-1);
+    expect(backs).toBe(1);
+  });
+});
+
+describe('bursts of traversals', () => {
+  it.each([1, 2, 5])('%i routes deep, 10 backs in one go run one back action', (depth) => {
+    const app = setUp();
+    for (let i = 1; i < depth; i++) app.push(`/page${i}`);
+    app.history.press(-1, 10);
+    expect(app.history.left).toBe(false);
+    expect(app.backs).toBe(1);
+    expect(app.names).toHaveLength(Math.max(depth - 1, 1));
+  });
+
+  it('10 backs in one go on a screen that asks before leaving ask once', () => {
+    const app = setUp();
+    app.push('/location_map_container_screen');
+    // The home container: back shows the exit question, and back closes it again.
+    app.handleBack(() => {
+      if (app.names.at(-1) === 'dialog') return false;
+      app.push(null, 'dialog');
+      return true;
+    });
+    app.history.press(-1, 10);
+    expect(app.backs).toBe(1);
+    expect(app.names).toEqual(['/initialRoute', '/location_map_container_screen', 'dialog']);
+  });
+
+  it('back and forward pairs never leave the app, and run at most one back action', () => {
+    const app = setUp();
+    app.push('/a');
+    for (let i = 0; i < 5; i++) {
+      app.history.go(-1);
+      app.history.go(1);
+    }
+    app.history.flush();
+    expect(app.history.left).toBe(false);
+    expect(app.backs).toBeLessThanOrEqual(1);
+    expect(app.names[0]).toBe('/initialRoute');
+  });
+
+  it(`bursts one after the other never leave the app (${historyMargin} entries kept below)`, () => {
+    const app = setUp();
+    for (let i = 0; i < 5; i++) app.history.press(-1, historyMargin - 1);
+    expect(app.history.left).toBe(false);
+    expect(app.backs).toBe(5);
   });
 });

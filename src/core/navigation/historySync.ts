@@ -6,10 +6,12 @@ import type { RouteStack } from './routeStack';
  * (and the phone's back gesture) is the app's system back action, and the address shows the top
  * route's name.
  *
- * Entry 0 is a guard under the first route: going back from the first route lands on it, the
- * app handles that like any other back press and puts the entry back, so the browser never
- * leaves the app by surprise. Entry n (n >= 1) stands for the n-th route of the stack; dialogs
- * and sheets have entries of their own (back closes them) and keep the address of their page.
+ * The app keeps a margin of its own entries below the one it is at, and answers every back press
+ * by pushing a fresh entry, so the browser never runs out of entries and leaves by surprise. The
+ * browser resolves the target of each queued traversal before the page answers the previous one
+ * (ten `history.back()` in one task walk ten entries down whatever the page does meanwhile), so
+ * only a landing on the entry just below the one the app is at is a back press; a landing
+ * anywhere else is a traversal the app did not wait for, and leaves the app as it is.
  */
 export interface HistorySyncOptions {
   readonly history: AppHistory;
@@ -21,18 +23,21 @@ export interface HistorySyncOptions {
   readonly run?: string;
 }
 
+/** How many entries of its own the app keeps under the one it is at. */
+export const historyMargin = 12;
+
 /** Starts mirroring; returns the function that stops it. */
 export function syncHistory(options: HistorySyncOptions): () => void {
   const { history, getState, onBack } = options;
   const run = options.run ?? Math.random().toString(36).slice(2);
   const at = (index: number): AppHistoryState => ({ run, index });
-  // Where the browser is, as far as this run knows, and whether a traversal we asked for is due.
-  let index = 0;
-  let traversing = false;
+  // Where the browser is, counted from the app's first entry. A reload goes on counting from
+  // the earlier run's entries, so leaving the app still steps past all of them.
+  let index = history.current()?.index ?? 0;
+  let shown = '';
 
-  // The guard entry shows the first route's address, like the entry above it.
-  const pathAt = (depth: number): string => {
-    const routes = getState().routes.slice(0, Math.max(depth, 1));
+  const topPath = (): string => {
+    const routes = getState().routes;
     for (let i = routes.length - 1; i >= 0; i--) {
       const name = routes[i]?.name;
       if (name) return name;
@@ -40,46 +45,35 @@ export function syncHistory(options: HistorySyncOptions): () => void {
     return history.startPath();
   };
 
-  const sync = () => {
-    if (traversing) return;
-    const target = getState().routes.length;
-    if (target < index) {
-      traversing = true;
-      const delta = target - index;
-      index = target;
-      history.go(delta);
-      return;
-    }
-    if (history.current()?.index === index) history.replace(at(index), pathAt(index));
-    while (index < target) {
-      index++;
-      history.push(at(index), pathAt(index));
-    }
+  /** The address follows the top route. */
+  const show = () => {
+    const path = topPath();
+    if (path === shown) return;
+    shown = path;
+    history.replace(at(index), path);
+  };
+
+  /** A fresh entry on top, and the margin below it back to its full depth. */
+  const answer = () => {
+    shown = topPath();
+    do history.push(at(++index), shown);
+    while (index < historyMargin);
   };
 
   const onPop = (state: AppHistoryState | null) => {
-    const landed = state?.run === run ? state.index : -1;
-    if (traversing) {
-      traversing = false;
-      index = Math.max(landed, 0);
-      sync();
-      return;
-    }
-    if (landed > index) {
-      // Forward: the app has no forward; return to where it is.
-      traversing = true;
-      history.go(index - landed);
-      return;
-    }
+    // An earlier run's entries (below a reload) count like this run's: positions go on from them.
+    const landed = state ? state.index : -1;
+    const expected = index - 1;
     index = Math.max(landed, 0);
-    onBack();
-    sync();
+    if (landed === expected) onBack();
+    answer();
   };
 
-  history.replace(at(0), pathAt(0));
-  sync();
+  shown = topPath();
+  history.replace(at(index), shown);
+  while (index < historyMargin) history.push(at(++index), shown);
   const stopPop = history.onPop(onPop);
-  const stopState = options.subscribe(sync);
+  const stopState = options.subscribe(show);
   return () => {
     stopPop();
     stopState();

@@ -17,7 +17,7 @@ export function isPending(screen: ComponentType): screen is LazyScreen {
 /**
  * Wraps a screen that lives in its own chunk, so the app's first frame does not wait for the
  * code of screens it does not show yet. The app preloads them all right after its first frame,
- * and navigation to a screen whose code is still on its way waits for it (see `navStore`).
+ * and navigation to a screen whose code is still on its way waits for it (see `navigator.ts`).
  *
  * @example
  * const FilterScreen = lazyScreen(() => import('./FilterScreen').then((m) => m.FilterScreen));

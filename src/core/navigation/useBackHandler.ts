@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
-import { setBackHandler } from './navStore';
 import { RouteContext } from './RouteContext';
+import { useNavigator } from './useRoute';
 
 /**
  * Gives the screen its own system-back handling while its route is on top. The handler returns
@@ -8,9 +8,13 @@ import { RouteContext } from './RouteContext';
  */
 export function useBackHandler(handler: () => boolean): void {
   const route = useContext(RouteContext);
+  const navigator = useNavigator();
   const latest = useRef(handler);
   latest.current = handler;
   // Set as soon as the screen is in the page, not after the next paint: a back press that comes
   // right after a screen opened must already find its handling.
-  useLayoutEffect(() => setBackHandler(route, () => latest.current()), [route]);
+  useLayoutEffect(
+    () => navigator.setBackHandler(route, () => latest.current()),
+    [navigator, route],
+  );
 }

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'preact/compat';
-import { liveRouteIds } from '@/core/navigation/navStore';
-import { RouteContext } from '@/core/navigation/RouteContext';
+import { NavigatorContext, RouteContext } from '@/core/navigation/RouteContext';
 import type { Controller } from './Controller';
 import { registry } from './registry';
 
@@ -31,6 +30,7 @@ export function useController<T extends Controller>(
   options: UseControllerOptions = {},
 ): T {
   const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
   const [state] = useState(() => {
     const view = Symbol(type.name);
     const owner = options.owner === 'view' ? { view, route } : { route };
@@ -38,7 +38,10 @@ export function useController<T extends Controller>(
     registry.addUser(type, view, route);
     return { view, instance };
   });
-  useEffect(() => () => registry.removeView(state.view, liveRouteIds()), [state]);
+  useEffect(
+    () => () => registry.removeView(state.view, navigator.liveRouteIds()),
+    [state, navigator],
+  );
   const watch = options.watch ?? true;
   useSyncExternalStore(
     (listener) => (watch ? state.instance.subscribe(listener) : () => undefined),

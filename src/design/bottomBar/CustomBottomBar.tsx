@@ -1,11 +1,13 @@
 import { useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { argbToCss } from '@/design/theme/colorUtils';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import { oneLine } from '@/design/textClamps';
 import { BottomMenuModel } from './BottomMenuModel';
 import { CustomBottomBarController } from './CustomBottomBarController';
 
@@ -57,7 +59,7 @@ export function CustomBottomBar() {
         width: '100%',
         backgroundColor: '#ffffff',
         boxShadow: `0 -6px ${px(getHorizontalSize(16))} 0 ${argbToCss(0x08000000)}`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: homeIndicatorInset,
       }}
     >
       <ul style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0 }}>
@@ -93,9 +95,7 @@ export function CustomBottomBar() {
                     ...titleStyle,
                     maxWidth: '100%',
                     textAlign: 'left',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
+                    ...oneLine,
                   }}
                 >
                   {item.title}

@@ -1,5 +1,5 @@
 import type { ColorScheme } from './ColorSchemes';
-import type { ButtonStyle, TextStyle } from './styleTypes';
+import type { TextStyle } from './styleTypes';
 
 /** The base text slots every named text style starts from. */
 export interface TextTheme {
@@ -13,11 +13,8 @@ export interface TextTheme {
   readonly labelLarge: TextStyle;
 }
 
-/** What a theme gives the screens: its colours and base text, plus the default button looks. */
+/** What a theme gives the screens: its colours and base text. */
 export interface ThemeData {
   readonly colorScheme: ColorScheme;
   readonly textTheme: TextTheme;
-  readonly visualDensity: 'standard' | 'compact';
-  readonly elevatedButtonStyle: ButtonStyle;
-  readonly outlinedButtonStyle: ButtonStyle;
 }

@@ -39,20 +39,9 @@ export class ThemeHelper {
   /** The theme data of the active theme; base font sizes are scaled now. */
   themeData(): ThemeData {
     const colorScheme = colorSchemes.get(this.appThemeName) ?? ColorSchemes.primaryColorScheme;
-    const palette = this.themeColor();
     return {
       colorScheme,
       textTheme: baseTextTheme(colorScheme),
-      visualDensity: 'standard',
-      elevatedButtonStyle: {
-        backgroundColor: palette.green600,
-        borderRadius: px(12),
-      },
-      outlinedButtonStyle: {
-        backgroundColor: colorScheme.primary,
-        border: `1px solid ${palette.blueGray100}`,
-        borderRadius: px(12),
-      },
     };
   }
 }

@@ -145,3 +145,17 @@ describe('colours', () => {
     expect(withOpacity(color, opacity)).toBe(css);
   });
 });
+
+describe('theme data', () => {
+  it('is kept, frozen, until the screen is measured again, then scaled anew', () => {
+    const first = theme();
+    expect(theme()).toBe(first);
+    expect(Object.isFrozen(first.textTheme.bodyMedium)).toBe(true);
+    setScreenSizeSource(() => ({ width: 428, height: 879 }));
+    const second = theme();
+    expect(second).not.toBe(first);
+    expect(Number.parseFloat(second.textTheme.bodyMedium.fontSize)).toBe(
+      Number.parseFloat(first.textTheme.bodyMedium.fontSize) / 2,
+    );
+  });
+});

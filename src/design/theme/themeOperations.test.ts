@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeApp } from './closeApp';
+import { closeApp } from '@/platform/closeApp';
 import { setSafeAreaColor } from './setSafeAreaColor';
 
 const platform = vi.hoisted(() => ({ exitApp: vi.fn(), setColor: vi.fn() }));

@@ -1,9 +1,6 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
-import { getSize, type Inset, insetToCss, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
+import type { ComponentChildren } from 'preact';
+import { type Inset, insetToCss } from '@/design/sizing';
 import type { ButtonStyle, TextStyle } from '@/design/theme/styleTypes';
-import { Align } from './Align';
-import type { Alignment } from './Alignment';
 import './controls.css';
 
 /** What the filled and the outlined text button share. */
@@ -15,12 +12,11 @@ export interface BaseButtonProps {
   buttonStyle?: ButtonStyle;
   buttonTextStyle?: TextStyle;
   margin?: Inset;
-  alignment?: Alignment;
 }
 
 interface ButtonShellProps extends BaseButtonProps {
-  /** The look of the button kind, under the screen's `buttonStyle`. */
-  kindStyle: ButtonStyle;
+  /** The class of the button kind (`vm-button--filled`, `vm-button--outlined`), under `buttonStyle`. */
+  kind: string;
   /** Shown after the text. */
   trailing?: ComponentChildren;
 }
@@ -30,28 +26,19 @@ interface ButtonShellProps extends BaseButtonProps {
  * disabled; one without a handler simply does nothing.
  */
 export function BaseButton(props: ButtonShellProps) {
-  const { text, onTap, buttonStyle, buttonTextStyle, margin, kindStyle, trailing } = props;
-  const style: CSSProperties = {
-    font: 'inherit',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: trailing === undefined ? undefined : px(8),
-    minWidth: px(48),
-    minHeight: px(24),
-    padding: `0 ${px(8)}`,
-    margin: margin && insetToCss(margin),
-    color: theme().colorScheme.primary,
-    ...kindStyle,
-    ...buttonStyle,
-  };
-  const textStyle = buttonTextStyle ?? { fontSize: px(getSize(14)), fontWeight: 500 };
+  const { text, onTap, buttonStyle, buttonTextStyle, margin, kind, trailing } = props;
+  const style = margin ? { margin: insetToCss(margin), ...buttonStyle } : buttonStyle;
   return (
-    <Align alignment={props.alignment}>
-      <button type="button" class="vm-tap" style={style} onClick={onTap}>
-        <span style={{ ...textStyle, whiteSpace: 'nowrap' }}>{text}</span>
-        {trailing}
-      </button>
-    </Align>
+    <button
+      type="button"
+      class={`vm-tap vm-button ${kind}${trailing === undefined ? '' : ' vm-button--trailing'}`}
+      style={style}
+      onClick={onTap}
+    >
+      <span class="vm-button__text" style={buttonTextStyle}>
+        {text}
+      </span>
+      {trailing}
+    </button>
   );
 }

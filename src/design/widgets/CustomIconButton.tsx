@@ -1,13 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { getHorizontalSize, getSize, type Inset, insetToCss, px } from '@/design/sizing';
-import { argbToCss } from '@/design/theme/colorUtils';
+import { getSize, type Inset, insetToCss, px } from '@/design/sizing';
 import type { BoxDecoration } from '@/design/theme/styleTypes';
-import { Align } from './Align';
-import type { Alignment } from './Alignment';
 import './controls.css';
 
 export interface CustomIconButtonProps {
-  alignment?: Alignment;
   margin?: Inset;
   /** Design units. */
   height: number;
@@ -29,31 +25,21 @@ export interface CustomIconButtonProps {
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { margin, height, width, padding, decoration, onTap, label, pressed, children } = props;
   return (
-    <Align alignment={props.alignment}>
-      <button
-        type="button"
-        class={onTap ? 'vm-tap' : undefined}
-        aria-label={label}
-        aria-pressed={pressed}
-        onClick={onTap}
-        style={{
-          font: 'inherit',
-          display: 'flex',
-          flex: 'none',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px(getSize(width)),
-          height: px(getSize(height)),
-          border: 'none',
-          margin: margin && insetToCss(margin),
-          padding: padding ? insetToCss(padding) : '0',
-          backgroundColor: argbToCss(0x91000000),
-          borderRadius: px(getHorizontalSize(14)),
-          ...decoration,
-        }}
-      >
-        {children}
-      </button>
-    </Align>
+    <button
+      type="button"
+      class={onTap ? 'vm-icon-button vm-tap' : 'vm-icon-button'}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{
+        width: px(getSize(width)),
+        height: px(getSize(height)),
+        margin: margin && insetToCss(margin),
+        padding: padding && insetToCss(padding),
+        ...decoration,
+      }}
+    >
+      {children}
+    </button>
   );
 }

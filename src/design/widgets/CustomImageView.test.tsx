@@ -27,7 +27,8 @@ describe('CustomImageView', () => {
     const { container } = render(<CustomImageView svgPath="" />);
     const box = container.firstElementChild as HTMLElement;
     expect(container.querySelector('img')).toBeNull();
-    expect([box.style.width, box.style.height].map(Number.parseFloat)).toEqual([0, 0]);
+    // The zero size comes from the class in controls.css.
+    expect(box.className).toBe('vm-picture-none');
   });
 
   it('keeps paths inside the app', () => {

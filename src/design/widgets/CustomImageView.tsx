@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'preact';
+import { useContext } from 'preact/hooks';
 import { type Inset, insetToCss, px } from '@/design/sizing';
-import { Align } from './Align';
-import type { Alignment } from './Alignment';
 import { assetUrl } from './assetUrl';
-import { type BoxFit, maskSize, objectFit } from './BoxFit';
 import './controls.css';
+import { PictureLoading } from './pictureLoading';
+
+/** How a picture fills its box, in CSS's `object-fit` words. */
+export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export interface CustomImageViewProps {
   /** Vector picture ("assets/images/x.svg"); wins over `imagePath`. */
@@ -18,8 +20,7 @@ export interface CustomImageViewProps {
   /** Tint: every painted pixel takes this colour, keeping its own opacity. */
   color?: string;
   /** Default: contain for vector pictures, cover for raster ones. */
-  fit?: BoxFit;
-  alignment?: Alignment;
+  fit?: PictureFit;
   onTap?: () => void;
   margin?: Inset;
   /** Corner radius: a CSS length or pixels. */
@@ -33,52 +34,44 @@ export interface CustomImageViewProps {
  * their transparent parts stay transparent and the file is never parsed into the page.
  */
 export function CustomImageView(props: CustomImageViewProps) {
-  const { svgPath, imagePath, alignment, onTap, margin, alt } = props;
+  const { svgPath, imagePath, onTap, margin, alt } = props;
   const vector = Boolean(svgPath);
   const path = svgPath || imagePath;
+  const loading = useContext(PictureLoading);
   if (!path) {
-    return (
-      <span
-        style={{ display: 'block', width: '0', height: '0', margin: margin && insetToCss(margin) }}
-      />
-    );
+    return <span class="vm-picture-none" style={margin && { margin: insetToCss(margin) }} />;
   }
-  const picture = renderPicture(props, assetUrl(path), vector ? 'contain' : 'cover', !onTap);
-  const content = onTap ? (
+  const picture = renderPicture(
+    props,
+    assetUrl(path),
+    vector ? 'contain' : 'cover',
+    !onTap,
+    loading,
+  );
+  if (!onTap) return picture;
+  return (
     <button
       type="button"
       aria-label={alt}
-      class="vm-tap"
-      style={{
-        font: 'inherit',
-        display: 'flex',
-        flex: 'none',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        margin: margin && insetToCss(margin),
-      }}
+      class="vm-tap vm-picture-button"
+      style={margin && { margin: insetToCss(margin) }}
       onClick={onTap}
     >
       {picture}
     </button>
-  ) : (
-    picture
   );
-  return <Align alignment={alignment}>{content}</Align>;
 }
 
 /** `labelled`: whether the picture itself carries `alt` (not when a tap wrapper names it). */
 function renderPicture(
   props: CustomImageViewProps,
   url: string,
-  defaultFit: BoxFit,
+  defaultFit: PictureFit,
   labelled: boolean,
+  loading: 'eager' | 'lazy',
 ) {
   const { height, width, color, fit = defaultFit, margin, onTap, radius, alt } = props;
   const box: CSSProperties = {
-    display: 'block',
-    flex: 'none',
     width: width === undefined ? undefined : px(width),
     height: height === undefined ? undefined : px(height),
     borderRadius: typeof radius === 'number' ? px(radius) : radius,
@@ -86,8 +79,24 @@ function renderPicture(
     margin: !onTap && margin ? insetToCss(margin) : undefined,
   };
   const label = labelled ? alt : undefined;
+  // The size in the markup keeps the layout from shifting when the file arrives, and decoding
+  // off the main thread keeps a tap's next frame from waiting for it.
+  const attributes = {
+    width: width === undefined ? undefined : Math.round(width),
+    height: height === undefined ? undefined : Math.round(height),
+    decoding: 'async',
+    loading,
+  } as const;
   if (color === undefined) {
-    return <img src={url} alt={label ?? ''} style={{ ...box, objectFit: objectFit(fit) }} />;
+    return (
+      <img
+        class="vm-picture"
+        src={url}
+        alt={label ?? ''}
+        {...attributes}
+        style={{ ...box, objectFit: fit }}
+      />
+    );
   }
   const mask = `url("${cssEscape(url)}")`;
   const tinted: CSSProperties = {
@@ -95,36 +104,42 @@ function renderPicture(
     backgroundColor: color,
     maskImage: mask,
     WebkitMaskImage: mask,
-    maskSize: maskSize(fit),
-    WebkitMaskSize: maskSize(fit),
-    maskPosition: 'center',
-    WebkitMaskPosition: 'center',
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
+    maskSize: maskSizes[fit],
+    WebkitMaskSize: maskSizes[fit],
   };
   // The hidden copy of the picture gives the box the picture's own size when none is set.
   const sizer = (
     <img
+      class="vm-picture-sizer"
       src={url}
       alt=""
+      decoding="async"
+      loading={loading}
       style={{
-        display: 'block',
         width: width === undefined ? undefined : '100%',
         height: height === undefined ? undefined : '100%',
-        visibility: 'hidden',
       }}
     />
   );
   return label ? (
-    <span role="img" aria-label={label} data-tint={color} style={tinted}>
+    <span class="vm-picture" role="img" aria-label={label} data-tint={color} style={tinted}>
       {sizer}
     </span>
   ) : (
-    <span aria-hidden="true" data-tint={color} style={tinted}>
+    <span class="vm-picture" aria-hidden="true" data-tint={color} style={tinted}>
       {sizer}
     </span>
   );
 }
+
+/** The `mask-size` that lays a tint mask out the way `object-fit` lays out a picture. */
+const maskSizes: Record<PictureFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
 
 function cssEscape(url: string): string {
   return url.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);

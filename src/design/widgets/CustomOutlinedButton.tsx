@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { theme } from '@/design/theme/appTheme';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 export interface CustomOutlinedButtonProps extends BaseButtonProps {
@@ -9,5 +8,5 @@ export interface CustomOutlinedButtonProps extends BaseButtonProps {
 
 /** The outlined text button; pair it with a `ButtonThemeHelper.outline…` style. */
 export function CustomOutlinedButton({ rightIcon, ...props }: CustomOutlinedButtonProps) {
-  return <BaseButton {...props} trailing={rightIcon} kindStyle={theme().outlinedButtonStyle} />;
+  return <BaseButton {...props} trailing={rightIcon} kind="vm-button--outlined" />;
 }

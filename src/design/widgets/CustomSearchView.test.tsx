@@ -1,8 +1,9 @@
+import { signal } from '@preact/signals';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
-import { CustomSearchView, type CustomSearchViewProps } from './CustomSearchView';
-import type { InputBorder } from './InputBorder';
+import { CustomSearchView } from './CustomSearchView';
+import { SearchViewStyleHelper } from './SearchViewStyleHelper';
 
 /** Twice the frame's width, so a scaled radius differs from the one written. */
 beforeEach(() => {
@@ -25,39 +26,38 @@ describe('CustomSearchView', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('shows no keyboard for the none input type', () => {
-    render(<CustomSearchView textInputType="none" />);
+  it('shows no keyboard for the none input mode', () => {
+    render(<CustomSearchView inputMode="none" />);
     expect(screen.getByRole('searchbox').getAttribute('inputmode')).toBe('none');
   });
 });
 
-describe('CustomSearchView borders', () => {
-  const red: InputBorder = { radius: 4, color: '#ff0000' };
-  const green: InputBorder = { radius: 6, color: '#36a439', width: 2 };
-  const plain = { borderRadius: '32px', boxShadow: 'none' };
+describe('CustomSearchView frame', () => {
+  const frame = () => screen.getByRole('searchbox').parentElement as HTMLElement;
+  const look = (name: string) => frame().style.getPropertyValue(name);
 
-  it.each<[string, Partial<CustomSearchViewProps>, boolean, Record<string, string>]>([
-    ['none given', {}, false, plain],
-    ['none given, focused', {}, true, plain],
-    ['only the default one, which never shows', { defaultBorderDecoration: red }, false, plain],
-    ['only the default one, focused', { defaultBorderDecoration: red }, true, plain],
-    [
-      'the enabled one',
-      { enabledBorderDecoration: red },
-      false,
-      { borderRadius: '4px', boxShadow: 'inset 0 0 0 1px #ff0000' },
-    ],
-    ['the enabled one, focused', { enabledBorderDecoration: red }, true, plain],
-    [
-      'the focused one, focused',
-      { focusedBorderDecoration: green },
-      true,
-      { borderRadius: '6px', boxShadow: 'inset 0 0 0 2px #36a439' },
-    ],
-  ])('with %s', (_case, borders, focused, expected) => {
-    render(<CustomSearchView {...borders} />);
-    const input = screen.getByRole('searchbox');
-    if (focused) fireEvent.focus(input);
-    expect(input.parentElement?.style).toMatchObject(expected);
+  it('draws in the search defaults when given no look', () => {
+    render(<CustomSearchView />);
+    expect(frame().className).toBe('vm-frame vm-search');
+    expect(['--frame-radius', '--frame-line', '--frame-focus-line'].map(look)).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('takes a preset and a fill as custom properties of its frame', () => {
+    render(<CustomSearchView {...SearchViewStyleHelper.fillGray50} fill="#f8f8f8" />);
+    expect(look('--frame-radius')).toBe('calc(var(--h) * 16)');
+    expect(look('--frame-line')).toBe('transparent');
+    expect(look('--frame-focus-line')).toBe('transparent');
+    expect(look('--frame-fill')).toBe('#f8f8f8');
+  });
+
+  it('keeps the text in the signal it is given', () => {
+    const text = signal('');
+    render(<CustomSearchView text={text} />);
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'Hawaii' } });
+    expect(text.value).toBe('Hawaii');
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,8 +6,7 @@ import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design
 import { CustomTextFormField } from './CustomTextFormField';
 import { Form } from './form/Form';
 import { FormModel } from './form/FormModel';
-import { TextEditingController } from './TextEditingController';
-import type { TextInputType } from './TextInputType';
+import type { TextInputAttributes } from './input/textInputAttributes';
 
 beforeEach(() => {
   setScreenSizeSource(() => ({ width: 428, height: 879 }));
@@ -22,7 +22,7 @@ const emailRule = (value: string | undefined) =>
   value?.includes('@') ? undefined : 'Please enter valid email';
 
 describe('CustomTextFormField in a form', () => {
-  it('shows its message only once the form is validated, in red 16-unit text', async () => {
+  it('shows its message only once the form is validated, in the message style', async () => {
     const form = new FormModel();
     render(
       <Form form={form}>
@@ -39,24 +39,23 @@ describe('CustomTextFormField in a form', () => {
     });
     expect(valid).toBe(false);
     const message = screen.getByText('Please enter valid email');
-    expect(message.style.color).toBe('#d93636');
-    expect(message.style.fontSize).toBe('16px');
+    expect(message.className).toBe('vm-field__message');
     expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(input.getAttribute('aria-describedby')).toBe(message.id);
   });
 
-  it('validates the text held by its controller and clears the message once it passes', async () => {
+  it('validates the text its controller holds and clears the message once it passes', async () => {
     const form = new FormModel();
-    const controller = new TextEditingController('bad');
+    const text = signal('bad');
     render(
       <Form form={form}>
-        <CustomTextFormField controller={controller} validator={emailRule} />
+        <CustomTextFormField text={text} validator={emailRule} />
       </Form>,
     );
     await act(() => void form.validate());
     expect(screen.getByText('Please enter valid email')).toBeTruthy();
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'a@b.co' } });
-    expect(controller.text).toBe('a@b.co');
+    expect(text.value).toBe('a@b.co');
     let valid = false;
     await act(() => {
       valid = form.validate();
@@ -96,16 +95,22 @@ describe('FormModel', () => {
 });
 
 describe('keyboards', () => {
-  it.each<[TextInputType, boolean, Record<string, string | null>]>([
-    ['emailAddress', false, { type: 'text', inputmode: 'email', autocomplete: 'email' }],
-    ['phone', false, { type: 'tel', inputmode: 'tel' }],
-    ['number', false, { type: 'text', inputmode: 'numeric' }],
-    ['visiblePassword', true, { type: 'password' }],
-    ['text', false, { type: 'text', inputmode: 'text' }],
-  ])('%s (obscured: %s) gives %o', (textInputType, obscureText, attributes) => {
-    const { container } = render(
-      <CustomTextFormField textInputType={textInputType} obscureText={obscureText} />,
-    );
+  it.each<[string, TextInputAttributes, Record<string, string | null>]>([
+    [
+      'e-mail',
+      { inputMode: 'email', autoComplete: 'email' },
+      { type: 'text', inputmode: 'email', autocomplete: 'email' },
+    ],
+    ['phone', { type: 'tel', inputMode: 'tel' }, { type: 'tel', inputmode: 'tel' }],
+    ['number', { inputMode: 'numeric' }, { type: 'text', inputmode: 'numeric' }],
+    ['password', { type: 'password' }, { type: 'password', maxlength: null }],
+    [
+      'plain text',
+      {},
+      { type: 'text', inputmode: 'text', autocomplete: 'off', enterkeyhint: 'next' },
+    ],
+  ])('%s', (_kind, props, attributes) => {
+    const { container } = render(<CustomTextFormField {...props} />);
     const input = container.querySelector('input') as HTMLInputElement;
     for (const [name, value] of Object.entries(attributes)) {
       expect(input.getAttribute(name)).toBe(value);
@@ -113,22 +118,29 @@ describe('keyboards', () => {
   });
 });
 
-describe('TextEditingController', () => {
-  it('updates a bound input when the screen sets its text', async () => {
-    const controller = new TextEditingController();
-    render(<CustomTextFormField controller={controller} />);
+describe('text held in a signal', () => {
+  it('follows the signal when the screen sets it, without rebuilding the screen', async () => {
+    const text = signal('');
+    const Screen = vi.fn(() => <CustomTextFormField text={text} />);
+    render(<Screen />);
     await act(() => {
-      controller.text = 'typed elsewhere';
+      text.value = 'typed elsewhere';
     });
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('typed elsewhere');
+    expect(Screen).toHaveBeenCalledOnce();
   });
 
-  it('tells nobody after it is disposed', () => {
-    const controller = new TextEditingController();
-    const listener = vi.fn();
-    controller.addListener(listener);
-    controller.dispose();
-    controller.text = 'x';
-    expect(listener).not.toHaveBeenCalled();
+  it('reaches the validator exactly as typed: not trimmed, not cut', async () => {
+    const form = new FormModel();
+    const seen = vi.fn(() => undefined);
+    const typed = `  ${'x'.repeat(200)}  `;
+    render(
+      <Form form={form}>
+        <CustomTextFormField type="password" validator={seen} />
+      </Form>,
+    );
+    fireEvent.input(screen.getByDisplayValue(''), { target: { value: typed } });
+    await act(() => void form.validate());
+    expect(seen).toHaveBeenCalledWith(typed);
   });
 });

@@ -1,10 +1,11 @@
-import { getHorizontalSize } from '@/design/sizing';
-import type { InputBorder } from './InputBorder';
+import type { FrameLook } from './input/InputFrame';
 
-/** Outlines for `CustomSearchView`. */
+/** Looks for `CustomSearchView`: spread one into its props. */
 export const SearchViewStyleHelper = {
-  /** Rounded, without a line; pair it with a `fillColor`. */
-  get fillGray50(): InputBorder {
-    return { radius: getHorizontalSize(16) };
+  /** Rounded, without a line in any state (the field's default); pair it with a `fill`. */
+  fillGray50: {
+    radius: 'calc(var(--h) * 16)',
+    line: 'transparent',
+    focusLine: 'transparent',
   },
-};
+} as const satisfies Record<string, FrameLook>;

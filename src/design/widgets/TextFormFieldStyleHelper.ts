@@ -1,15 +1,13 @@
-import { getHorizontalSize } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
-import type { InputBorder } from './InputBorder';
+import type { FrameLook } from './input/InputFrame';
 
-/** Outlines for `CustomTextFormField`. */
+/** Looks for `CustomTextFormField`: spread one into its props (`{...fillGray50}`). */
 export const TextFormFieldStyleHelper = {
-  get outlineBluegray100(): InputBorder {
-    return { radius: getHorizontalSize(12), color: appTheme().blueGray100 };
+  /** Rounded, with a light grey line that turns green on focus (the field's default). */
+  outlineBluegray100: { radius: 'calc(var(--h) * 12)', line: '#d9d9d9' },
+  /** Rounded, without a line in any state; pair it with a `fill`. */
+  fillGray50: {
+    radius: 'calc(var(--h) * 12)',
+    line: 'transparent',
+    focusLine: 'transparent',
   },
-
-  /** Rounded, without a line; pair it with a `fillColor`. */
-  get fillGray50(): InputBorder {
-    return { radius: getHorizontalSize(12) };
-  },
-};
+} as const satisfies Record<string, FrameLook>;

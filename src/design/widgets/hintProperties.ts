@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 import type { TextStyle } from '@/design/theme/styleTypes';
 
-/** Custom properties that style an input's placeholder (see `controls.css`). */
+/** Custom properties that style an input's placeholder (see `input/InputFrame.css`). */
 export function hintProperties(style: TextStyle): CSSProperties {
   return {
     '--vm-hint-color': style.color,

@@ -2,7 +2,9 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { useRef } from 'preact/hooks';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { configureRoutes, nav } from '@/core/navigation/navStore';
+import { createNavigator } from '@/core/navigation/navigator';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { Registry } from '@/core/registry/registry';
 import { getVerticalSize, px } from '@/design/sizing';
 import { Form } from '@/design/widgets/form/Form';
 import { FormModel } from '@/design/widgets/form/FormModel';
@@ -38,13 +40,14 @@ function EmptySheet() {
 }
 
 function LabScreen() {
+  const route = useRouteActions();
   return (
     <div style={{ padding: '80px 24px' }}>
       <Form form={form}>{phoneNumberField(number, validatePhoneNumber)}</Form>
       <button
         type="button"
         style={{ marginTop: '24px', width: '100%', height: '54px', font: 'inherit' }}
-        onClick={() => nav.showBottomSheet(() => <EmptySheet />)}
+        onClick={() => route.showBottomSheet(() => <EmptySheet />)}
       >
         Open empty sheet
       </button>
@@ -53,7 +56,7 @@ function LabScreen() {
 }
 
 if (new URLSearchParams(location.search).has('bench')) installPickerProbe();
-configureRoutes(() => LabScreen);
-nav.pushNamed('/lab');
+const navigator = createNavigator({ routes: () => LabScreen, registry: new Registry() });
+navigator.start('/initialRoute');
 const root = document.getElementById('app');
-if (root) render(<NavigatorView />, root);
+if (root) render(<NavigatorView navigator={navigator} />, root);

@@ -1,6 +1,16 @@
-import type { SliderControllers } from '../RenderBaseRangeSlider';
 import { AnimationController } from './AnimationController';
 import type { FrameScheduler } from './FrameScheduler';
+
+/** The animation controllers a slider's state owns and hands to its drawing object. */
+export interface SliderControllers {
+  readonly overlayStart: AnimationController;
+  readonly overlayEnd: AnimationController;
+  readonly state: AnimationController;
+  readonly startPosition: AnimationController;
+  readonly endPosition: AnimationController;
+  readonly tooltipStart: AnimationController;
+  readonly tooltipEnd: AnimationController;
+}
 
 /**
  * The seven animation controllers of one slider, ticked by its frame scheduler: halos, enabled

@@ -19,12 +19,12 @@ function setup(options: { interactive?: boolean } = {}) {
       target.idle = false;
     },
     onDragUpdate: (x) => calls.push(`dragUpdate ${x}`),
-    _endInteraction: () => {
+    endInteraction: () => {
       calls.push('end');
       target.idle = true;
     },
-    _handleHover: (x) => calls.push(`hover ${x}`),
-    _handleExit: () => calls.push('exit'),
+    handleHover: (x) => calls.push(`hover ${x}`),
+    handleExit: () => calls.push('exit'),
   };
   const clock = new ManualFrameClock();
   const gestures = new SliderGestures(el, target, clock);

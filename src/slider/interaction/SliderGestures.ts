@@ -7,9 +7,9 @@ export interface GestureTarget {
   onTapDown(x: number): void;
   onDragStart(x: number): void;
   onDragUpdate(x: number): void;
-  _endInteraction(): void;
-  _handleHover(x: number): void;
-  _handleExit(): void;
+  endInteraction(): void;
+  handleHover(x: number): void;
+  handleExit(): void;
 }
 
 /** Optional timing hook for the benchmark: called around each pointer move the control handles. */
@@ -126,7 +126,7 @@ export class SliderGestures {
       this.stopDeadline();
       if (!this.tapDownSent) this.target.onTapDown(this.originX - this.left);
     }
-    this.target._endInteraction();
+    this.target.endInteraction();
     this.reset();
   };
 
@@ -142,20 +142,20 @@ export class SliderGestures {
    */
   private giveUp(): void {
     this.stopDeadline();
-    if (this.tapDownSent || this.dragging) this.target._endInteraction();
+    if (this.tapDownSent || this.dragging) this.target.endInteraction();
     this.reset();
   }
 
   private readonly onLeave = (e: PointerEvent): void => {
     if (e.pointerType !== 'mouse') return;
     this.hoverLeft = null;
-    this.target._handleExit();
+    this.target.handleExit();
   };
 
   private hover(e: PointerEvent): void {
     if (!this.target.interactive) return;
     if (this.hoverLeft === null) this.hoverLeft = this.el.getBoundingClientRect().left;
-    this.target._handleHover(e.clientX - this.hoverLeft);
+    this.target.handleHover(e.clientX - this.hoverLeft);
   }
 
   private readonly forgetHoverRect = (): void => {

@@ -1,5 +1,3 @@
-import type { PaintCache } from './PaintCache';
-
 /** The slice of the 2D canvas API the slider paints with; tests hand in a recording fake. */
 export type Canvas2D = Pick<
   CanvasRenderingContext2D,
@@ -33,6 +31,4 @@ export type Canvas2D = Pick<
 export interface PaintTarget {
   readonly ctx: Canvas2D;
   readonly devicePixelRatio: number;
-  /** What earlier frames measured and pre-rendered; without it everything is drawn afresh. */
-  readonly cache?: PaintCache;
 }

@@ -23,7 +23,7 @@ function paint(
   devicePixelRatio = 1,
 ) {
   const canvas = new RecordingCanvas();
-  const report = fixture.slider.paint({ ctx: canvas, devicePixelRatio, cache }, { x: 0, y: 0 });
+  const report = fixture.slider.paint({ ctx: canvas, devicePixelRatio }, { x: 0, y: 0 }, cache);
   return { canvas, report };
 }
 
@@ -145,8 +145,8 @@ describe('painting from the cache', () => {
     const texts = direct.canvas.draws.filter((d) => d.op === 'fillText');
     const { cache, layers } = recordingCache();
     const ctx = new RecordingCanvas();
-    const report = fixture.slider.paint({ ctx, devicePixelRatio: 3, cache }, { x: 0, y: 0 });
-    fixture.slider.paint({ ctx, devicePixelRatio: 3, cache }, { x: 0, y: 0 });
+    const report = fixture.slider.paint({ ctx, devicePixelRatio: 3 }, { x: 0, y: 0 }, cache);
+    fixture.slider.paint({ ctx, devicePixelRatio: 3 }, { x: 0, y: 0 }, cache);
     expect(ctx.measured).toBe(2);
     expect(report).toEqual(direct.report);
     const textLayers = layers.filter((l) => l.ctx.draws.some((d) => d.op === 'fillText'));

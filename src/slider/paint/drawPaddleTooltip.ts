@@ -3,7 +3,8 @@ import type { Point, Rect } from '../geometryTypes';
 import type { ResolvedRangeSliderStyle } from '../resolveRangeSliderStyle';
 import type { PaintTarget } from './Canvas2D';
 import type { TextLayout } from './layoutText';
-import { _getPaddleTooltipPath, paddleGeometry } from './paddleTooltip';
+import type { PaintCache } from './PaintCache';
+import { getPaddleTooltipPath, paddleGeometry } from './paddleTooltip';
 
 export interface PaddleTooltipPaint {
   readonly style: ResolvedRangeSliderStyle;
@@ -23,7 +24,11 @@ export interface PaintedTooltip {
 }
 
 /** Outline, fill and text of one paddle tooltip around its thumb. */
-export function drawPaddleTooltip(target: PaintTarget, p: PaddleTooltipPaint): PaintedTooltip {
+export function drawPaddleTooltip(
+  target: PaintTarget,
+  p: PaddleTooltipPaint,
+  cache?: PaintCache,
+): PaintedTooltip {
   const { ctx } = target;
   const { style, text, centre: c } = p;
   const g = paddleGeometry(text, style.thumbRadius, p.anchor, c, p.trackRect);
@@ -34,7 +39,7 @@ export function drawPaddleTooltip(target: PaintTarget, p: PaddleTooltipPaint): P
     y: c.y + g.Q.y * p.scale,
   };
   const bare = isTransparent(style.tooltipBackgroundColor) && p.scale === 1;
-  const sprite = bare ? target.cache?.textSprite(text, color, target.devicePixelRatio) : null;
+  const sprite = bare ? cache?.textSprite(text, color, target.devicePixelRatio) : null;
   if (sprite) {
     // Only the text shows: copy its picture, the way the thumbs are copied.
     const dpr = target.devicePixelRatio;
@@ -50,7 +55,7 @@ export function drawPaddleTooltip(target: PaintTarget, p: PaddleTooltipPaint): P
   // On a transparent background only the text shows, so the outline is not even traced.
   if (!isTransparent(style.tooltipBackgroundColor)) {
     ctx.beginPath();
-    for (const cmd of _getPaddleTooltipPath(g)) {
+    for (const cmd of getPaddleTooltipPath(g)) {
       if (cmd.op === 'moveTo') ctx.moveTo(cmd.x, cmd.y);
       else ctx.arc(cmd.cx, cmd.cy, cmd.radius, cmd.start, cmd.start + cmd.sweep, cmd.sweep < 0);
     }

@@ -1,18 +1,26 @@
-import type { Point, Rect } from '../geometryTypes';
-import type { RenderBaseRangeSlider } from '../RenderBaseRangeSlider';
+import type { Point } from '../geometryTypes';
 import type { PaintTarget } from './Canvas2D';
 import type { PaintedTooltip } from './drawPaddleTooltip';
 import { drawPaddleTooltip } from './drawPaddleTooltip';
 import { layoutText } from './layoutText';
-import type { ThumbSprite } from './PaintCache';
+import type { PaintCache, ThumbSprite } from './PaintCache';
 import { getPaddleTooltipRect } from './paddleTooltip';
 import { paintOverlay, paintThumb } from './paintThumb';
 import { paintTrack } from './paintTrack';
+import type { SliderPaintInput } from './SliderPaintInput';
+import { thumbCentres } from './SliderPaintInput';
 
-/** What a frame put on screen that cannot be read back from the canvas. */
+/**
+ * What a frame put on screen that cannot be read back from the canvas, and the two overlap flags
+ * it worked out on the way.
+ */
 export interface PaintReport {
   readonly start: PaintedTooltip;
   readonly end: PaintedTooltip;
+  /** The thumbs lie closer than a thumb's width (as the second one was drawn). */
+  readonly thumbsOverlap: boolean;
+  /** The two tooltips' measuring rectangles overlap (as the second one was drawn). */
+  readonly tooltipsOverlap: boolean;
 }
 
 type Which = 'start' | 'end';
@@ -20,94 +28,78 @@ type Which = 'start' | 'end';
 /** Anchor height that hangs each tooltip's head below its thumb. */
 const tooltipAnchorY = -65;
 
-/** Paints the whole control with its top-left at `origin`: track, thumbs and halos, tooltips. */
+/**
+ * Paints the whole control: track, thumbs and halos, tooltips. `cache` keeps what frames share;
+ * without it everything is drawn afresh.
+ */
 export function drawRangeSliderElements(
-  slider: RenderBaseRangeSlider,
+  input: SliderPaintInput,
   target: PaintTarget,
-  origin: Point,
+  cache?: PaintCache,
 ): PaintReport {
-  const height = slider.size.height;
-  const t: Point = {
-    x: origin.x,
-    y:
-      origin.y +
-      (height - slider.actualHeight) / 2 +
-      slider.trackOffset.y -
-      slider.maxTrackHeight / 2,
-  };
-  const trackRect = slider.getPreferredRect(t);
-  const left = trackRect.left;
+  const { style, trackRect, animations } = input;
   const width = trackRect.right - trackRect.left;
-  const cy = (trackRect.top + trackRect.bottom) / 2;
-  const startFactor = slider.getFactorFromValue(slider.values.start);
-  const endFactor = slider.getFactorFromValue(slider.values.end);
-  const centres: Record<Which, Point> = {
-    start: { x: left + startFactor * width, y: cy },
-    end: { x: left + endFactor * width, y: cy },
-  };
-  const state = slider._stateAnimation.value;
+  const centres: Record<Which, Point> = thumbCentres(trackRect, input.startFactor, input.endFactor);
+  const state = animations.state;
 
-  const [leftThumb, rightThumb]: [Which, Which] = slider.isInversed
+  const [leftThumb, rightThumb]: [Which, Which] = input.isInversed
     ? ['end', 'start']
     : ['start', 'end'];
   paintTrack(target.ctx, {
-    style: slider.style,
-    inactiveRect: slider.getPreferredRect(t, false),
-    activeRect: slider.getPreferredRect(t, true),
+    style,
+    inactiveRect: input.inactiveRect,
+    activeRect: input.activeRect,
     leftX: centres[leftThumb].x,
     rightX: centres[rightThumb].x,
     state,
   });
 
   const [first, second]: [Which, Which] =
-    slider.activeThumb === 'start' ? ['end', 'start'] : ['start', 'end'];
+    input.activeThumb === 'start' ? ['end', 'start'] : ['start', 'end'];
+  let thumbsOverlap = false;
   const drawThumb = (which: Which) => {
-    const active = slider.activeThumb === which;
-    const pressed = slider.lastPointerType !== null && slider.lastPointerType !== 'up';
+    const active = input.activeThumb === which;
     const look = {
-      style: slider.style,
+      style,
       state,
-      elevation: active && pressed ? 1 + 5 * state : 1,
-      thumbsOverlap: slider.thumbsOverlap,
+      elevation: active && input.pressed ? 1 + 5 * state : 1,
+      thumbsOverlap,
     };
-    const sprite = target.cache?.thumbSprite(look, target.devicePixelRatio);
+    const sprite = cache?.thumbSprite(look, target.devicePixelRatio);
     if (sprite) drawThumbSprite(target, sprite, centres[which]);
     else paintThumb(target, { ...look, centre: centres[which] });
   };
   const drawHalo = (which: Which) => {
-    const halo = which === 'start' ? slider._overlayStartAnimation : slider._overlayEndAnimation;
-    if (!halo.isDismissed) paintOverlay(target, slider.style, centres[which], halo.value);
+    const halo = which === 'start' ? animations.haloStart : animations.haloEnd;
+    if (halo !== 0) paintOverlay(target, style, centres[which], halo);
   };
 
-  slider.thumbsOverlap = false;
   drawHalo(first);
   drawThumb(first);
   drawHalo(second);
-  slider.thumbsOverlap = Math.abs(startFactor - endFactor) * width < slider.actualThumbSize.width;
+  thumbsOverlap = Math.abs(input.startFactor - input.endFactor) * width < input.thumbSize.width;
   drawThumb(second);
 
-  return drawTooltips(slider, target, origin, t, trackRect, centres, [first, second]);
+  const tooltips = drawTooltips(input, target, cache, centres, [first, second]);
+  return { ...tooltips, thumbsOverlap };
 }
 
 function drawTooltips(
-  slider: RenderBaseRangeSlider,
+  input: SliderPaintInput,
   target: PaintTarget,
-  origin: Point,
-  t: Point,
-  trackRect: Rect,
+  cache: PaintCache | undefined,
   centres: Record<Which, Point>,
   order: [Which, Which],
-): PaintReport {
-  const { style } = slider;
-  const thumb = slider.actualThumbSize;
-  const startY = Math.max(thumb.height, slider.maxTrackHeight) / 2;
+): Omit<PaintReport, 'thumbsOverlap'> {
+  const { style, trackRect, trackOrigin: t } = input;
+  const startY = Math.max(input.thumbSize.height, input.maxTrackHeight) / 2;
   const measureStart = { x: t.x, y: startY };
   const measure = (which: Which) => {
-    const text = slider.tooltipText(centres[which].x - origin.x);
-    const { ctx, cache } = target;
+    const text = input.tooltipTexts[which];
+    const { ctx } = target;
     return cache
-      ? cache.layoutText(ctx, text, style.tooltipTextStyle, slider.textScaleFactor)
-      : layoutText(ctx, text, style.tooltipTextStyle, slider.textScaleFactor);
+      ? cache.layoutText(ctx, text, style.tooltipTextStyle, input.textScaleFactor)
+      : layoutText(ctx, text, style.tooltipTextStyle, input.textScaleFactor);
   };
   const texts = { start: measure('start'), end: measure('end') };
   const rects = {
@@ -121,23 +113,32 @@ function drawTooltips(
     end: getPaddleTooltipRect(texts.end, style.thumbRadius, measureStart, centres.end, trackRect),
   };
   const painted: Partial<Record<Which, PaintedTooltip>> = {};
+  let tooltipsOverlap = false;
   order.forEach((which, index) => {
-    slider.tooltipsOverlap =
+    tooltipsOverlap =
       index === 0
         ? false
         : Math.min(rects.start.right, rects.end.right) > Math.max(rects.start.left, rects.end.left);
-    const scale = which === 'start' ? slider._tooltipStartAnimation : slider._tooltipEndAnimation;
-    painted[which] = drawPaddleTooltip(target, {
-      style,
-      text: texts[which],
-      anchor: { x: t.x, y: tooltipAnchorY },
-      centre: centres[which],
-      trackRect,
-      scale: scale.value,
-      tooltipsOverlap: slider.tooltipsOverlap,
-    });
+    const scale = which === 'start' ? input.animations.tooltipStart : input.animations.tooltipEnd;
+    painted[which] = drawPaddleTooltip(
+      target,
+      {
+        style,
+        text: texts[which],
+        anchor: { x: t.x, y: tooltipAnchorY },
+        centre: centres[which],
+        trackRect,
+        scale,
+        tooltipsOverlap,
+      },
+      cache,
+    );
   });
-  return { start: painted.start as PaintedTooltip, end: painted.end as PaintedTooltip };
+  return {
+    start: painted.start as PaintedTooltip,
+    end: painted.end as PaintedTooltip,
+    tooltipsOverlap,
+  };
 }
 
 /**

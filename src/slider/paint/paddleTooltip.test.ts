@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Rect } from '../geometryTypes';
 import {
-  _getAdjustPaddleWidth,
-  _getPaddleTooltipPath,
+  getAdjustPaddleWidth,
+  getPaddleTooltipPath,
   getPaddleTooltipRect,
   paddleGeometry,
 } from './paddleTooltip';
@@ -21,13 +21,13 @@ describe('paddle tooltip', () => {
     expect(g.alpha).toBeCloseTo(Math.PI / 60, 12);
     expect(g.beta).toBe(0);
     expect(g.gamma).toBe(0);
-    expect(_getPaddleTooltipPath(g)[0]).toEqual({ op: 'moveTo', x: 1.5, y: 63 });
+    expect(getPaddleTooltipPath(g)[0]).toEqual({ op: 'moveTo', x: 1.5, y: 63 });
     // The text's top-left: (−width / 2 − l, Q.y − h / 2).
     expect([-text.width / 2 - g.l, g.Q.y - g.h / 2]).toEqual([-20, 19.25]);
   });
 
   it('traces the head and the ring around the thumb with the given arcs', () => {
-    const path = _getPaddleTooltipPath(paddleGeometry(text, 12, anchor, { x: 190, y: 24 }, track));
+    const path = getPaddleTooltipPath(paddleGeometry(text, 12, anchor, { x: 190, y: 24 }, track));
     expect(path).toHaveLength(9);
     expect(path[2]).toMatchObject({
       cx: 9,
@@ -65,11 +65,11 @@ describe('paddle tooltip', () => {
     { name: 'at the maximum', x: 364, shift: 12 },
   ])('shifts a 40-wide text $name by $shift', ({ x, shift }) => {
     const c = { x, y: 24 };
-    expect(_getAdjustPaddleWidth(c, anchor, 9, 19, track)).toBe(shift);
+    expect(getAdjustPaddleWidth(c, anchor, 9, 19, track)).toBe(shift);
     const g = paddleGeometry(text, 12, anchor, c, track);
     expect(g.l).toBe(shift);
     // The head moves against the shift, so it stays on the track.
-    const head = _getPaddleTooltipPath(g)[2];
+    const head = getPaddleTooltipPath(g)[2];
     expect(head).toMatchObject({ cx: 9 - shift });
   });
 
@@ -85,7 +85,7 @@ describe('paddle tooltip', () => {
 
   it('lets the right edge win when a wide text overflows both edges', () => {
     const narrow: Rect = { left: 16, top: 0, right: 40, bottom: 8 };
-    expect(_getAdjustPaddleWidth({ x: 20, y: 0 }, { x: 0, y: 0 }, 30, 19, narrow)).toBe(
+    expect(getAdjustPaddleWidth({ x: 20, y: 0 }, { x: 0, y: 0 }, 30, 19, narrow)).toBe(
       20 + 49 - 56,
     );
   });

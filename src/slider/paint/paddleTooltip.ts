@@ -29,9 +29,9 @@ const headRadius = (text: TextBox) => {
  *
  * @example
  * // thumb at 16, half head 28, left edge 0 → the head shifts 12 to the right
- * _getAdjustPaddleWidth({ x: 16, y: 0 }, { x: 0, y: 0 }, 9, 19, track) === -12
+ * getAdjustPaddleWidth({ x: 16, y: 0 }, { x: 0, y: 0 }, 9, 19, track) === -12
  */
-export function _getAdjustPaddleWidth(
+export function getAdjustPaddleWidth(
   c: Point,
   p: Point,
   extra: number,
@@ -61,7 +61,7 @@ export function getPaddleTooltipRect(
   const a = r > 4 ? r - 3 : 4;
   const halfText = text.width / 2 + 8;
   const halfW = Math.max(halfText, rTop);
-  const shift = _getAdjustPaddleWidth(c, p, halfText - rTop, rTop, trackRect);
+  const shift = getAdjustPaddleWidth(c, p, halfText - rTop, rTop, trackRect);
   return {
     left: c.x - halfW - shift,
     right: c.x + halfW - shift,
@@ -115,7 +115,7 @@ export function paddleGeometry(
   const N = { x: e + 1.5, y: -anchor.y - b };
   const Q = { x: d, y: -0.75 * rTop - e - anchor.y - b };
   const B0 = { x: b + 1.5, y: -R - 0.75 * b };
-  const l = _getAdjustPaddleWidth(c, anchor, halfText - rTop, rTop, trackRect);
+  const l = getAdjustPaddleWidth(c, anchor, halfText - rTop, rTop, trackRect);
   const o = rTop + e + 1.5;
   const bend = (reach: number) => {
     if (reach <= rTop) return { k: 0, angle: 0 };
@@ -154,7 +154,7 @@ export function paddleGeometry(
 }
 
 /** The paddle outline: neck, head, neck, base and the ring around the thumb. */
-export function _getPaddleTooltipPath(g: PaddleGeometry): PathCommand[] {
+export function getPaddleTooltipPath(g: PaddleGeometry): PathCommand[] {
   const { PI } = Math;
   const arc = (cx: number, cy: number, radius: number, start: number, sweep: number) =>
     ({ op: 'arc', cx, cy, radius, start, sweep }) as const;

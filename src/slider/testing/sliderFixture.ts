@@ -3,7 +3,6 @@ import { FrameScheduler } from '../animation/FrameScheduler';
 import { createNumberFormat } from '../createNumberFormat';
 import { createRangeSliderStyle, type RangeSliderStyle } from '../RangeSliderStyle';
 import { RangeValues } from '../RangeValues';
-import type { SliderControllers } from '../RenderBaseRangeSlider';
 import { RenderRangeSlider } from '../RenderRangeSlider';
 import { resolveRangeSliderStyle } from '../resolveRangeSliderStyle';
 import { defaultSliderAppTheme } from '../SliderAppTheme';
@@ -57,7 +56,6 @@ export function sliderFixture(options: SliderFixtureOptions = {}) {
     isInversed: options.inversed ?? false,
     textDirection: options.inversed ? 'rtl' : 'ltr',
     numberFormat: createNumberFormat('en-US'),
-    labelFormatterCallback: (_v, text) => text,
     tooltipTextFormatterCallback: (_v, text) => `${Math.round(Number(text))} Hour`,
     style: resolveRangeSliderStyle(options.style ?? hoursStyle, defaultSliderAppTheme, 0xffdddddd),
     controllers,
@@ -65,6 +63,8 @@ export function sliderFixture(options: SliderFixtureOptions = {}) {
       markNeedsPaint: () => host.paints++,
       markNeedsLayout: () => host.layouts++,
       markNeedsSemantics: () => host.semantics++,
+      // This screen hears each pair at once; the frame-by-frame reporting is the view's.
+      markNeedsReport: () => slider.flushReport(),
     },
   });
   slider.layout({ maxWidth: options.width ?? 400, maxHeight: Number.POSITIVE_INFINITY });

@@ -1,6 +1,7 @@
 import { type Inset, insetToCss } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import './appBar.css';
 
 export interface AppbarImageProps {
   /** CSS pixels. */
@@ -24,15 +25,21 @@ export function AppbarImage({
   label = 'Back',
 }: AppbarImageProps) {
   const picture = <CustomImageView svgPath={svgPath} height={height} width={width} fit="contain" />;
-  const outer = { display: 'flex', flex: 'none', margin: margin && insetToCss(margin) };
-  if (!onTap) return <span style={outer}>{picture}</span>;
+  const style = margin && { margin: insetToCss(margin) };
+  if (!onTap) {
+    return (
+      <span class="vm-appbar-picture" style={style}>
+        {picture}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
-      class="vm-tap"
+      class="vm-tap vm-appbar-picture vm-appbar-picture--button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...outer, font: 'inherit', padding: 0, border: 'none', background: 'none' }}
+      style={style}
     >
       {picture}
     </button>

@@ -1,5 +1,6 @@
 import { type Inset, insetToCss } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
+import './appBar.css';
 
 export interface AppbarTitleProps {
   text: string;
@@ -10,15 +11,8 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   return (
     <h1
-      style={{
-        ...theme().textTheme.headlineMedium,
-        margin: margin ? insetToCss(margin) : 0,
-        textAlign: 'left',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-      }}
+      class="vm-appbar-title"
+      style={{ ...theme().textTheme.headlineMedium, margin: margin && insetToCss(margin) }}
     >
       {text}
     </h1>

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
 import { ForgotPasswordModel } from './models/ForgotPasswordModel';
@@ -10,7 +10,7 @@ export class ForgotPasswordController extends Controller {
   readonly forgotPasswordModelObj = signal(new ForgotPasswordModel());
   readonly form = new FormModel();
 
-  onTapSend(): void {
-    if (this.form.validate()) nav.pushNamed('/verification_screen');
+  onTapSend(route: RouteActions): void {
+    if (this.form.validate()) route.pushNamed('/verification_screen');
   }
 }

@@ -1,17 +1,24 @@
 import { h } from 'preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureRoutes, getNavState, nav, resetNavigation } from '@/core/navigation/navStore';
+import { createNavigator, type Navigator } from '@/core/navigation/navigator';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
+import { Registry } from '@/core/registry/registry';
 import { SignUpController } from '../signUp/SignUpController';
 import { LogInController } from './LogInController';
 
 const Screen = () => h('div', null);
-const routeNames = () => getNavState().routes.map((route) => route.name);
+let nav: Navigator;
+const routeNames = () => nav.getState().routes.map((route) => route.name);
+/** The controls of the route on top. */
+const top = () => nav.from(0);
 
 beforeEach(() => {
-  resetNavigation();
-  configureRoutes((name) => (name === '/log_in_with_error_screen' ? null : Screen));
-  nav.pushNamed('/log_in_screen');
+  nav = createNavigator({
+    routes: (name) => (name === '/log_in_with_error_screen' ? null : Screen),
+    registry: new Registry(),
+  });
+  nav.start('/log_in_screen');
 });
 
 /** A controller whose form holds one field that passes or fails as told. */
@@ -24,7 +31,7 @@ describe('the log-in and sign-up buttons', () => {
   it('log in: a form that passes writes sign-in, then location false, then opens home', () => {
     const signIn = vi.spyOn(PrefUtils, 'setIsSignIn').mockResolvedValue();
     const location = vi.spyOn(PrefUtils, 'setIsLocation').mockResolvedValue();
-    withForm(new LogInController(), true).onTapLogin();
+    withForm(new LogInController(), true).onTapLogin(top());
     expect(signIn).toHaveBeenCalledWith(false);
     expect(location).toHaveBeenCalledWith(false);
     expect(signIn.mock.invocationCallOrder[0]).toBeLessThan(
@@ -37,15 +44,15 @@ describe('the log-in and sign-up buttons', () => {
     const signIn = vi.spyOn(PrefUtils, 'setIsSignIn').mockResolvedValue();
     const location = vi.spyOn(PrefUtils, 'setIsLocation').mockResolvedValue();
     nav.pushNamed('/sign_up_screen');
-    withForm(new SignUpController(), true).onTapSignUp();
+    withForm(new SignUpController(), true).onTapSignUp(top());
     expect(signIn).toHaveBeenCalledWith(false);
     expect(location).not.toHaveBeenCalled();
     expect(routeNames().at(-1)).toBe('/location_map_container_screen');
   });
 
   it.each([
-    ['log in', () => withForm(new LogInController(), false).onTapLogin()],
-    ['sign up', () => withForm(new SignUpController(), false).onTapSignUp()],
+    ['log in', () => withForm(new LogInController(), false).onTapLogin(top())],
+    ['sign up', () => withForm(new SignUpController(), false).onTapSignUp(top())],
   ])('%s: a failing form writes nothing and opens nothing', (_, tap) => {
     const signIn = vi.spyOn(PrefUtils, 'setIsSignIn').mockResolvedValue();
     const location = vi.spyOn(PrefUtils, 'setIsLocation').mockResolvedValue();
@@ -58,14 +65,10 @@ describe('the log-in and sign-up buttons', () => {
 });
 
 describe('the other log-in controls', () => {
-  it.each([
-    ['social buttons', (c: LogInController) => c.onTapSocial(), '/location_map_one_screen'],
-    [
-      '"Forgot password ?"',
-      (c: LogInController) => c.onTapForgotPassword(),
-      '/forgot_password_screen',
-    ],
-    ['the sign-up line', (c: LogInController) => c.onTapSignUp(), '/sign_up_screen'],
+  it.each<[string, (c: LogInController) => void, RouteName]>([
+    ['the social buttons', (c) => c.onTapSocial(top()), '/location_map_one_screen'],
+    ['"Forgot password ?"', (c) => c.onTapForgotPassword(top()), '/forgot_password_screen'],
+    ['the sign-up line', (c) => c.onTapSignUp(top()), '/sign_up_screen'],
   ])('%s open %s without validating or storing', (_, tap, route) => {
     const controller = new LogInController();
     const validate = vi.fn(() => false);
@@ -78,17 +81,18 @@ describe('the other log-in controls', () => {
   });
 
   it('a tap beside an input asks for the error screen, which opens nothing', () => {
-    new LogInController().onTapLabelArea();
+    new LogInController().onTapLabelArea(top());
     expect(routeNames()).toEqual(['/log_in_screen']);
+    expect(nav.getLastRequest()).toBe('/log_in_with_error_screen');
   });
+});
 
-  it('the eye flips the hiding of the password and keeps the text', () => {
-    const controller = new LogInController();
-    controller.password.value = 'p';
-    controller.toggleObscurePassword();
-    expect(controller.obscurePassword.value).toBe(false);
-    controller.toggleObscurePassword();
-    expect(controller.obscurePassword.value).toBe(true);
-    expect(controller.password.value).toBe('p');
+describe('sign up', () => {
+  it('"sign in" goes back to the screen underneath without writing anything', () => {
+    const signIn = vi.spyOn(PrefUtils, 'setIsSignIn').mockResolvedValue();
+    nav.pushNamed('/sign_up_screen');
+    new SignUpController().onTapSignIn(top());
+    expect(routeNames()).toEqual(['/log_in_screen']);
+    expect(signIn).not.toHaveBeenCalled();
   });
 });

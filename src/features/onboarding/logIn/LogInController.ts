@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
@@ -22,28 +22,28 @@ export class LogInController extends Controller {
    * Log in: no account is checked, a form that passes is a log in. The flag writes are not
    * waited for; the home container opens in the same step.
    */
-  onTapLogin(): void {
+  onTapLogin(route: RouteActions): void {
     if (!this.form.validate()) return;
     void PrefUtils.setIsSignIn(false);
     void PrefUtils.setIsLocation(false);
-    nav.pushNamed('/location_map_container_screen');
+    route.pushNamed('/location_map_container_screen');
   }
 
-  onTapForgotPassword(): void {
-    nav.pushNamed('/forgot_password_screen');
+  onTapForgotPassword(route: RouteActions): void {
+    route.pushNamed('/forgot_password_screen');
   }
 
   /** Google and Apple only open the map; nothing is checked or stored. */
-  onTapSocial(): void {
-    nav.pushNamed('/location_map_one_screen');
+  onTapSocial(route: RouteActions): void {
+    route.pushNamed('/location_map_one_screen');
   }
 
-  onTapSignUp(): void {
-    nav.pushNamed('/sign_up_screen');
+  onTapSignUp(route: RouteActions): void {
+    route.pushNamed('/sign_up_screen');
   }
 
   /** A tap beside an input asks for the error state of the screen, which has no page of its own. */
-  onTapLabelArea(): void {
-    nav.pushNamed('/log_in_with_error_screen');
+  onTapLabelArea(route: RouteActions): void {
+    route.pushNamed('/log_in_with_error_screen');
   }
 }

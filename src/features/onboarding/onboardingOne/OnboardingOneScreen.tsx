@@ -1,14 +1,19 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
+import { usePager } from '@/design/pager/usePager';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme, theme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { OnboardingOneController, pagerSnap } from './OnboardingOneController';
-import { SlidergetyoursmItemWidget } from './widgets/SlidergetyoursmItemWidget';
+import { closeApp } from '@/platform/closeApp';
+import { bounceIn } from './bounceIn';
+import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
+import { IntroSlideView } from './widgets/IntroSlideView';
+
+const nextTurn = { ms: nextPageMs, curve: bounceIn };
 
 /** The three introduction slides with Next / Get started and Skip. */
 export function OnboardingOneScreen() {
@@ -17,6 +22,12 @@ export function OnboardingOneScreen() {
   useBackHandler(() => {
     closeApp();
     return false;
+  });
+  const { viewport } = usePager({
+    page: controller.currentPage,
+    count: controller.slides.length,
+    onPageChanged: (index) => controller.setCurrentPage(index),
+    turn: nextTurn,
   });
   const last = controller.isLastPage;
   const skipHeight = px(getVerticalSize(52));
@@ -27,33 +38,18 @@ export function OnboardingOneScreen() {
         position: 'relative',
         height: '100%',
         background: appTheme().white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingTop: statusBarInset,
+        paddingBottom: homeIndicatorInset,
         boxSizing: 'border-box',
       }}
     >
       <div
-        ref={(element) => {
-          controller.pager = element;
-        }}
+        {...viewport}
         class="vm-pager"
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: pagerSnap,
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-        onScroll={(event) => {
-          const pager = event.currentTarget;
-          if (pager.style.scrollSnapType === 'none') return;
-          controller.setCurrentPage(Math.round(pager.scrollLeft / pager.clientWidth));
-        }}
+        style={{ display: 'flex', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
       >
         {controller.slides.map((slide) => (
-          <SlidergetyoursmItemWidget key={slide.image} slide={slide} />
+          <IntroSlideView key={slide.image} slide={slide} />
         ))}
       </div>
       <div
@@ -61,7 +57,7 @@ export function OnboardingOneScreen() {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 'env(safe-area-inset-bottom)',
+          bottom: homeIndicatorInset,
           padding: `0 ${px(getHorizontalSize(24))} ${px(getVerticalSize(16))}`,
           display: 'flex',
           flexDirection: 'column',

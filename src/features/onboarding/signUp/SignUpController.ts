@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
@@ -25,19 +25,19 @@ export class SignUpController extends Controller {
    * Sign up: no account is created; a form that passes marks the user as signed in. The
    * location flag keeps its value. The write is not waited for.
    */
-  onTapSignUp(): void {
+  onTapSignUp(route: RouteActions): void {
     if (!this.form.validate()) return;
     void PrefUtils.setIsSignIn(false);
-    nav.pushNamed('/location_map_container_screen');
+    route.pushNamed('/location_map_container_screen');
   }
 
   /** Google and Apple lead to adding a vehicle; nothing is checked or stored. */
-  onTapSocial(): void {
-    nav.pushNamed('/add_vehicle_details_screen');
+  onTapSocial(route: RouteActions): void {
+    route.pushNamed('/add_vehicle_details_screen');
   }
 
   /** "sign in" returns to the log-in screen underneath. */
-  onTapSignIn(): void {
-    nav.goBack();
+  onTapSignIn(route: RouteActions): void {
+    route.close();
   }
 }

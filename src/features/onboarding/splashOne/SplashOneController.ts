@@ -1,5 +1,5 @@
-import type { RouteName } from '@/app/routeNames';
 import { nav } from '@/core/navigation/navStore';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { takeStartRoute } from '@/core/navigation/startRoute';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
@@ -30,10 +30,16 @@ export class SplashOneController extends Controller {
     this.timers.setTimeout(() => {
       debugLog(`is intro ====== ${isIntro}`);
       debugLog(`isSignIn ====== ${isSignIn}`);
-      // A start address naming a route (a shared link, a developer, a test) opens that route
-      // in place of the splash's own choice.
-      nav.pushNamed(takeStartRoute() ?? SplashOneController.decide(isIntro, isSignIn));
+      // A start address naming a route (a shared link, a reload) opens that route on top of the
+      // splash's own choice, so back from it lands where a plain start would have gone.
+      nav.pushAll(SplashOneController.stackFor(isIntro, isSignIn, takeStartRoute()));
     }, splashWaitMs);
+  }
+
+  /** The routes the splash pushes: its own choice, and a start address on top of it. */
+  static stackFor(isIntro: boolean, isSignIn: boolean, start: RouteName | null): RouteName[] {
+    const decided = SplashOneController.decide(isIntro, isSignIn);
+    return start && start !== decided ? [decided, start] : [decided];
   }
 
   /** Where the app goes after the splash, from the two stored flags. */

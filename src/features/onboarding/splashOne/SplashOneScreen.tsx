@@ -1,5 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
+import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -13,8 +15,8 @@ export function SplashOneScreen() {
       style={{
         height: '100%',
         background: appTheme().white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingTop: statusBarInset,
+        paddingBottom: homeIndicatorInset,
         boxSizing: 'border-box',
       }}
     >
@@ -34,9 +36,7 @@ export function SplashOneScreen() {
             ...TextThemeHelper.displaySmallPrimary,
             margin: 0,
             maxWidth: '100%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLine,
           }}
         >
           {t('lbl_e_charge')}

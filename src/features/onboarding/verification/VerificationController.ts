@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
 import { type SmsCodeReceiver, smsCodeReceiver } from '@/platform/smsCodeReceiver';
@@ -17,7 +17,7 @@ export class VerificationController extends Controller {
    */
   readonly receiver: SmsCodeReceiver = smsCodeReceiver();
 
-  onTapVerify(): void {
-    if (this.form.validate()) nav.pushNamed('/reset_password_screen');
+  onTapVerify(route: RouteActions): void {
+    if (this.form.validate()) route.pushNamed('/reset_password_screen');
   }
 }

@@ -5,7 +5,7 @@ import { MapFooter } from '../shared/widgets/MapFooter';
 import { MapPane } from '../shared/widgets/MapPane';
 import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
 import { ChargerPageController } from './ChargerPageController';
-import { ChargerStationItemWidget } from './widgets/ChargerStationItemWidget';
+import { ChargerStationCard } from './widgets/ChargerStationCard';
 
 /**
  * The page of the "Charger" tab (also opened alone by its route): the stations over the map,
@@ -15,15 +15,18 @@ export function ChargerPage() {
   const controller = useController(ChargerPageController, () => new ChargerPageController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <MapPane imagePath="assets/images/map_bg_image.png">
-      <MapSearchHeader searchController={controller.searchController} />
+      <MapSearchHeader searchText={controller.searchText} />
       <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
       <MapFooter
         items={favorites.stationItems}
         renderItem={(item, width) => (
-          <ChargerStationItemWidget
+          <ChargerStationCard
             item={item}
             width={width}
             onTapLike={() => favorites.setLikePos(item)}

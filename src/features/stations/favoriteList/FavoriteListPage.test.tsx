@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureRoutes, getNavState, nav, resetNavigation } from '@/core/navigation/navStore';
+import { createNavigator, type Navigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { FavoriteListController } from '../shared/FavoriteListController';
@@ -9,10 +10,11 @@ import { FavoriteListPage } from './FavoriteListPage';
 
 const Screen = () => h('div', null);
 
+let nav: Navigator;
+
 beforeEach(() => {
-  resetNavigation();
-  configureRoutes(() => Screen);
-  nav.pushNamed('/profile_page');
+  nav = createNavigator({ routes: () => Screen, registry });
+  nav.start('/profile_page');
   nav.pushNamed('/favorite_list_page');
 });
 afterEach(() => {
@@ -31,7 +33,11 @@ describe('FavoriteListPage', () => {
     const rows = registry.put(FavoriteListController, new FavoriteListController());
     const sixth = rows.stationItems[5];
     if (sixth) rows.setLikePos(sixth);
-    render(<FavoriteListPage />);
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <FavoriteListPage />
+      </NavigatorContext.Provider>,
+    );
     const hearts = screen.getAllByRole('button', { name: 'Like' });
     expect(hearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual([
       'false',
@@ -47,18 +53,26 @@ describe('FavoriteListPage', () => {
     noStations();
     const bar = registry.put(CustomBottomBarController, new CustomBottomBarController());
     bar.getIndex(3);
-    render(<FavoriteListPage />);
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <FavoriteListPage />
+      </NavigatorContext.Provider>,
+    );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     expect(bar.selectedIndex).toBe(0);
-    expect(getNavState().routes.map((route) => route.name)).toEqual([
+    expect(nav.getState().routes.map((route) => route.name)).toEqual([
       '/location_map_container_screen',
     ]);
   });
 
   it('without stations and no bar registered, it registers one on Home', () => {
     noStations();
-    render(<FavoriteListPage />);
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <FavoriteListPage />
+      </NavigatorContext.Provider>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
   });

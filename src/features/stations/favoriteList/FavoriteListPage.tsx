@@ -1,18 +1,22 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { FavoriteEmptyView } from './widgets/FavoriteEmptyView';
-import { FavouriteItemListFormate } from './widgets/FavouriteItemListFormate';
+import { FavoriteRow } from './widgets/FavoriteRow';
 
 /**
  * Every station with its like heart, liked or not, from the shared station rows; an empty state
  * with a way home when there are none.
  */
 export function FavoriteListPage() {
-  const controller = useController(FavoriteListController, () => new FavoriteListController());
+  const controller = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const items = controller.stationItems;
   return (
     <PageFrame>
@@ -34,12 +38,12 @@ export function FavoriteListPage() {
               flexDirection: 'column',
               gap: px(getVerticalSize(16)),
               padding: `${px(getVerticalSize(20))} ${px(getHorizontalSize(24))}`,
-              paddingBottom: `calc(${px(getVerticalSize(20))} + env(safe-area-inset-bottom))`,
+              paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
             }}
           >
             {items.map((item, index) => (
               <li key={index}>
-                <FavouriteItemListFormate item={item} />
+                <FavoriteRow item={item} />
               </li>
             ))}
           </ul>

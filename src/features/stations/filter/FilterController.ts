@@ -1,12 +1,12 @@
 import { Controller } from '@/core/registry/Controller';
-import type { AmenitiesItemModel } from './models/AmenitiesItemModel';
+import type { AmenityItem } from './models/AmenityItem';
 import { FilterModel } from './models/FilterModel';
-import type { SectionlistplugItemModel } from './models/SectionlistplugItemModel';
+import type { PlugTypeItem } from './models/PlugTypeItem';
 
 /** The filter's switches. They live here only: nothing else reads them or stores them. */
 export class FilterController extends Controller {
-  readonly plugTypeList: SectionlistplugItemModel[] = FilterModel.sectionlistplugItemList();
-  readonly amenitiesList: AmenitiesItemModel[] = FilterModel.sectionListAmenitesList();
+  readonly plugTypeList: PlugTypeItem[] = FilterModel.plugTypes();
+  readonly amenitiesList: AmenityItem[] = FilterModel.amenities();
 
   /** Flips one row, a plug type or an amenity alike. */
   setPlugType(item: { isSelected: boolean }): void {

@@ -1,13 +1,14 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
-import { homeIndicatorInset } from '../shared/widgets/systemBarInsets';
 import { FilterController } from './FilterController';
-import { AmenitiesDataWidget } from './widgets/AmenitiesDataWidget';
-import { SectionlistplugItemWidget } from './widgets/SectionlistplugItemWidget';
+import { AmenityRow } from './widgets/AmenityRow';
+import { PlugTypeRow } from './widgets/PlugTypeRow';
 
 /** The plug types and amenities a station should offer, each switched on or off on its own. */
 export function FilterScreen() {
@@ -41,18 +42,21 @@ export function FilterScreen() {
         <ul style={list}>
           {controller.plugTypeList.map((item) => (
             <li key={item.title}>
-              <SectionlistplugItemWidget item={item} />
+              <PlugTypeRow item={item} />
             </li>
           ))}
         </ul>
-        <h2 style={heading}>Amenities</h2>
-        <ul style={list}>
-          {controller.amenitiesList.map((item) => (
-            <li key={item.title}>
-              <AmenitiesDataWidget item={item} />
-            </li>
-          ))}
-        </ul>
+        {/* Below the fold: built once the screen has started to slide in. */}
+        <Later>
+          <h2 style={heading}>Amenities</h2>
+          <ul style={list}>
+            {controller.amenitiesList.map((item) => (
+              <li key={item.title}>
+                <AmenityRow item={item} />
+              </li>
+            ))}
+          </ul>
+        </Later>
       </div>
     </PageFrame>
   );

@@ -5,18 +5,19 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { statusBarInset, systemInsetsTaken } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
+import { ChargingDetailsScreen } from '@/features/charging/chargingDetails/ChargingDetailsScreen';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
-import { statusBarInset, systemInsetsTaken } from '../shared/widgets/systemBarInsets';
 import { EmptyTabPage } from './EmptyTabPage';
 import { LocationMapContainerController } from './LocationMapContainerController';
 import { ExitDialog } from './widgets/ExitDialog';
 
 /** The pages of the four tabs, by bar index: Home, Charger, Battery, Profile. */
 function createTabPages(): readonly ComponentType[] {
-  return [LocationAccessScreen, ChargerPage, EmptyTabPage, EmptyTabPage];
+  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, EmptyTabPage];
 }
 
 /**

@@ -1,8 +1,8 @@
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
-import { homeIndicatorInset, statusBarInset } from '../shared/widgets/systemBarInsets';
 import { LocationAccessController } from './LocationAccessController';
 import { LocationMapOneController } from './LocationMapOneController';
 import { LocationPrompt } from './widgets/LocationPrompt';
@@ -17,7 +17,10 @@ export function LocationAccessScreen() {
   const mapOne = useController(LocationMapOneController, () => new LocationMapOneController(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
     <div
       style={{
@@ -59,7 +62,7 @@ function LocationAccessContent(props: {
     <StationsView
       isMapView={controller.isMapView}
       stationItems={props.favorites.stationItems}
-      searchController={props.mapOne.searchController}
+      searchText={props.mapOne.searchText}
       onSwitchView={(isMapView) => controller.setListOrGrid(isMapView)}
     />
   );

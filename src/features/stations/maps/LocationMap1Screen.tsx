@@ -1,5 +1,6 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
@@ -8,25 +9,28 @@ import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { StationStrip } from '../shared/widgets/StationStrip';
 import { LocationMap1Controller } from './LocationMap1Controller';
-import { MapStationItemWidget } from './widgets/MapStationItemWidget';
+import { MapStationCard } from './widgets/MapStationCard';
 
 /** The stations over the map, opened from the station list's map and from social log-in. */
 export function LocationMap1Screen() {
   const controller = useController(LocationMap1Controller, () => new LocationMap1Controller(), {
     watch: false,
   });
-  const favorites = useController(FavoriteListController, () => new FavoriteListController());
+  const favorites = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   const onTapStation = () => nav.pushNamed('/station_details_screen');
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/map_bg_image.png">
-        <MapSearchHeader searchController={controller.searchController} />
+        <MapSearchHeader searchText={controller.searchText} />
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon_green.svg" />
         <StationStrip
           items={favorites.stationItems}
-          paddingBottom={`calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`}
+          paddingBottom={`calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`}
           renderItem={(item, width) => (
-            <MapStationItemWidget
+            <MapStationCard
               item={item}
               width={width}
               onTapLike={() => favorites.setLikePos(item)}

@@ -1,6 +1,5 @@
 import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
-import { TextEditingController } from '@/design/widgets/TextEditingController';
 import { LocationMap2Model } from './models/LocationMap2Model';
 
 /**
@@ -8,14 +7,8 @@ import { LocationMap2Model } from './models/LocationMap2Model';
  * They live as long as the controller stays registered; nothing reads them yet.
  */
 export class LocationMap2Controller extends Controller {
-  readonly searchController = new TextEditingController();
-  readonly zoneController = new TextEditingController();
-  readonly locationController = new TextEditingController();
+  readonly searchText = signal('');
+  readonly zoneText = signal('');
+  readonly locationText = signal('');
   readonly locationMap2ModelObj = signal(new LocationMap2Model());
-
-  override onClose(): void {
-    this.searchController.dispose();
-    this.zoneController.dispose();
-    this.locationController.dispose();
-  }
 }

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
@@ -11,6 +11,7 @@ import { DirectionSheet } from './widgets/DirectionSheet';
 
 /** The way to a station over the map; its search field opens the direction sheet. */
 export function LocationMap2Screen() {
+  const route = useRouteActions();
   const controller = useController(LocationMap2Controller, () => new LocationMap2Controller(), {
     watch: false,
   });
@@ -27,9 +28,9 @@ export function LocationMap2Screen() {
         >
           {/* No keyboard: the field only opens the sheet where the direction is entered. */}
           <StationSearchField
-            searchController={controller.searchController}
-            textInputType="none"
-            onTap={() => nav.showBottomSheet(() => <DirectionSheet controller={controller} />)}
+            searchText={controller.searchText}
+            inputMode="none"
+            onTap={() => route.showBottomSheet(() => <DirectionSheet controller={controller} />)}
           />
         </div>
       </MapPane>

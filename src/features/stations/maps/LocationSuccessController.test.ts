@@ -1,21 +1,23 @@
 import { h } from 'preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureRoutes, getNavState, nav, resetNavigation } from '@/core/navigation/navStore';
+import { createNavigator, type Navigator } from '@/core/navigation/navigator';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { registry } from '@/core/registry/registry';
 import { LocationSuccessController } from './LocationSuccessController';
 
 const Screen = () => h('div', null);
 const stub = () => h('div', null);
 
+let nav: Navigator;
+
 beforeEach(() => {
-  resetNavigation();
   registry.reset();
-  configureRoutes((name) => (name.startsWith('/') ? Screen : null));
+  nav = createNavigator({ routes: () => Screen, registry });
 });
 
 /** Names of the routes left, with dialogs and sheets shown as their kind. */
-const stack = () => getNavState().routes.map((route) => route.name ?? route.kind);
-const topId = () => getNavState().routes.at(-1)?.id ?? -1;
+const stack = () => nav.getState().routes.map((route) => route.name ?? route.kind);
+const topId = () => nav.getState().routes.at(-1)?.id ?? -1;
 
 describe('Check details', () => {
   it('after a direction closes the dialog, the sheet and the direction screen', () => {
@@ -24,7 +26,7 @@ describe('Check details', () => {
     nav.pushNamed('/location_map2_screen');
     nav.showBottomSheet(stub);
     nav.showDialog(stub);
-    new LocationSuccessController().onTapCheckdetails(topId());
+    new LocationSuccessController(nav).onTapCheckdetails(topId());
     expect(stack()).toEqual(['/location_map_container_screen', '/station_details_screen']);
   });
 
@@ -32,23 +34,23 @@ describe('Check details', () => {
     nav.pushNamed('/location_map2_screen');
     nav.showBottomSheet(stub);
     nav.showDialog(stub);
-    new LocationSuccessController().onTapCheckdetails(topId());
+    new LocationSuccessController(nav).onTapCheckdetails(topId());
     expect(stack()).toEqual(['/location_map2_screen']);
   });
 
-  it.each([
+  it.each<[RouteName[]]>([
     [['/location_map_container_screen', '/station_details_screen']],
     [['/station_details_screen']],
   ])('opened by its route over %j closes only itself', (below) => {
     for (const name of below) nav.pushNamed(name);
     nav.pushNamed('/location_success_screen');
-    new LocationSuccessController().onTapCheckdetails(topId());
+    new LocationSuccessController(nav).onTapCheckdetails(topId());
     expect(stack()).toEqual(below);
   });
 
   it('opened by its route as the first route stays', () => {
     nav.pushNamed('/location_success_screen');
-    new LocationSuccessController().onTapCheckdetails(topId());
+    new LocationSuccessController(nav).onTapCheckdetails(topId());
     expect(stack()).toEqual(['/location_success_screen']);
   });
 });

@@ -1,15 +1,15 @@
 import { useContext } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { getNavState } from '@/core/navigation/navStore';
 import { RouteContext } from '@/core/navigation/RouteContext';
+import { useNavigator } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { IconBadge } from '../shared/widgets/IconBadge';
-import { twoLines } from '../shared/widgets/twoLines';
 import { WideGreenButton } from '../shared/widgets/WideGreenButton';
 import { LocationSuccessController } from './LocationSuccessController';
 
@@ -19,15 +19,16 @@ import { LocationSuccessController } from './LocationSuccessController';
  */
 export function LocationSuccessScreen() {
   const route = useContext(RouteContext);
+  const navigator = useNavigator();
   const controller = useController(
     LocationSuccessController,
-    () => new LocationSuccessController(),
+    () => new LocationSuccessController(navigator),
     {
       watch: false,
     },
   );
   const card = <ArrivalCard onTapCheckdetails={() => controller.onTapCheckdetails(route)} />;
-  const asPage = getNavState().routes.find((entry) => entry.id === route)?.kind === 'page';
+  const asPage = navigator.getState().routes.find((entry) => entry.id === route)?.kind === 'page';
   if (!asPage) return card;
   return (
     <main

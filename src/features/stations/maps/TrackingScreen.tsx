@@ -1,5 +1,6 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { appTheme } from '@/design/theme/appTheme';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
@@ -10,6 +11,7 @@ import { ArrivalSheet } from './widgets/ArrivalSheet';
 
 /** Where the booked charger is on its way to the driver; the button tells when it arrives. */
 export function TrackingScreen() {
+  const route = useRouteActions();
   useController(TrackingScreenController, () => new TrackingScreenController(), { watch: false });
   return (
     <PageFrame>
@@ -18,7 +20,7 @@ export function TrackingScreen() {
           style={{
             position: 'absolute',
             right: px(getHorizontalSize(24)),
-            bottom: `calc(${px(getVerticalSize(32))} + env(safe-area-inset-bottom))`,
+            bottom: `calc(${px(getVerticalSize(32))} + ${homeIndicatorInset})`,
           }}
         >
           <LocationIconButton
@@ -27,7 +29,7 @@ export function TrackingScreen() {
               backgroundColor: appTheme().buttonColor,
               borderRadius: px(getHorizontalSize(12)),
             }}
-            onTap={() => nav.showBottomSheet(() => <ArrivalSheet />)}
+            onTap={() => route.showBottomSheet(() => <ArrivalSheet />)}
           />
         </div>
       </MapPane>

@@ -5,7 +5,6 @@ describe('StationDetailsController', () => {
   it('starts on the first picture', () => {
     const controller = new StationDetailsController();
     expect(controller.currentPage).toBe(1);
-    expect(controller.pageController.page).toBe(0);
   });
 
   it.each([

@@ -1,13 +1,10 @@
 import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
 import { StationDetailsModel } from './models/StationDetailsModel';
-import { PageController } from './widgets/PageController';
 
 /** The station details: which of the three pictures shows. */
 export class StationDetailsController extends Controller {
-  /** Drives the picture slider; every opening starts on the first picture. */
-  readonly pageController = new PageController(0);
-  /** One-based number of the picture shown, as the counter reads it. */
+  /** One-based number of the picture shown, as the counter reads it; every opening starts on 1. */
   currentPage = 1;
   readonly stationDetailsModelObj = signal(new StationDetailsModel());
 

@@ -1,5 +1,6 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -27,6 +28,7 @@ const pictureCount = 3;
  * "Book a slot" always in reach at the bottom. Every station opens the same details.
  */
 export function StationDetailsScreen() {
+  const route = useRouteActions();
   const controller = useController(StationDetailsController, () => new StationDetailsController());
   const colors = appTheme();
   const roundButton = {
@@ -42,7 +44,7 @@ export function StationDetailsScreen() {
         flexDirection: 'column',
         height: '100%',
         boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: statusBarInset,
         backgroundColor: colors.white,
       }}
     >
@@ -57,7 +59,7 @@ export function StationDetailsScreen() {
       >
         <PictureSlider
           label="Station pictures"
-          pageController={controller.pageController}
+          page={controller.currentPage - 1}
           pageCount={pictureCount}
           onPageChanged={(index) => controller.setCurrentPage(index)}
           buildPage={() => (
@@ -85,7 +87,7 @@ export function StationDetailsScreen() {
               width={40}
               decoration={roundButton}
               label="Back"
-              onTap={() => nav.goBack()}
+              onTap={() => route.close()}
             >
               <CustomImageView
                 svgPath="assets/images/arrow_left_icon.svg"
@@ -132,7 +134,7 @@ export function StationDetailsScreen() {
           display: 'flex',
           gap: px(getHorizontalSize(16)),
           padding: insetToCss(getPadding({ left: 20, right: 20, top: 14, bottom: 20 })),
-          paddingBottom: `calc(${px(getVerticalSize(20))} + env(safe-area-inset-bottom))`,
+          paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
           backgroundColor: colors.white,
           boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.04)',
         }}
@@ -141,13 +143,13 @@ export function StationDetailsScreen() {
           text="Get direction"
           buttonStyle={{ ...ButtonThemeHelper.fillwhiteborder12, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumGreen600}
-          onTap={() => nav.pushNamed('/location_map2_screen')}
+          onTap={() => route.pushNamed('/location_map2_screen')}
         />
         <CustomElevatedButton
           text="Book a slot"
           buttonStyle={{ ...ButtonThemeHelper.fillGreen600, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-          onTap={() => nav.pushNamed('/book_a_slot_screen')}
+          onTap={() => route.pushNamed('/book_a_slot_screen')}
         />
       </footer>
     </div>

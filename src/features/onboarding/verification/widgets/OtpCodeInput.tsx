@@ -1,9 +1,7 @@
 import type { Signal } from '@preact/signals';
 import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { getFontSize, getHorizontalSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
-import { fontFamilies } from '@/design/theme/fontFamilies';
 import { FormContext } from '@/design/widgets/form/FormContext';
+import { FieldMessage, InputFrame } from '@/design/widgets/input/InputFrame';
 import { otpDigits, otpLength } from './otpDigits';
 import './otpCodeInput.css';
 
@@ -14,8 +12,6 @@ export interface OtpCodeInputProps {
   /** Accessible name of the input. */
   label: string;
 }
-
-const errorRed = '#d93636';
 
 /**
  * Six cells for a one-time code. One real input lies over the cells, so the keyboard's code
@@ -51,26 +47,15 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
   };
 
   const digits = code.value;
-  const colors = appTheme();
-  const cellSize = px(getHorizontalSize(50));
   return (
     <div>
-      <div class="vm-otp" data-error={message ? 'true' : undefined}>
+      <InputFrame class="vm-otp" invalid={Boolean(message)}>
         {Array.from({ length: otpLength }, (_, index) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the six cells are fixed positions
             key={index}
             class="vm-otp-cell"
             aria-hidden="true"
-            style={{
-              width: cellSize,
-              height: cellSize,
-              padding: `0 ${px(getHorizontalSize(9.5))}`,
-              borderBottomColor: message ? errorRed : colors.blueGray100,
-              color: message ? errorRed : colors.black,
-              fontFamily: fontFamilies.sfProDisplay,
-              fontSize: px(getFontSize(message ? 16 : 24)),
-            }}
           >
             {digits[index] ?? ''}
             {focused &&
@@ -102,16 +87,8 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
             if (element.selectionStart !== end) element.setSelectionRange(end, end);
           }}
         />
-      </div>
-      {message ? (
-        <p
-          id={messageId}
-          class="vm-otp-message"
-          style={{ fontFamily: fontFamilies.sfProDisplay, fontSize: px(getFontSize(16)) }}
-        >
-          {message}
-        </p>
-      ) : null}
+      </InputFrame>
+      <FieldMessage id={messageId} message={message} />
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { getPadding, insetToCss } from '@/design/sizing';
+import { twoLines } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { IconBadge } from '../../shared/widgets/IconBadge';
-import { twoLines } from '../../shared/widgets/twoLines';
 import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
 
 /**
@@ -15,6 +15,7 @@ import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
  */
 export function FavoriteEmptyView() {
   const bar = useController(CustomBottomBarController, () => new CustomBottomBarController());
+  const route = useRouteActions();
   return (
     <main
       style={{
@@ -50,7 +51,7 @@ export function FavoriteEmptyView() {
         marginTop={40}
         onTap={() => {
           bar.getIndex(0);
-          nav.clearAndOpen('/location_map_container_screen');
+          route.clearAndOpen('/location_map_container_screen');
         }}
       />
     </main>

@@ -1,9 +1,9 @@
-import { AmenitiesItemModel } from './AmenitiesItemModel';
-import { SectionlistplugItemModel } from './SectionlistplugItemModel';
+import { AmenityItem } from './AmenityItem';
+import { PlugTypeItem } from './PlugTypeItem';
 
 /** The filter's sample rows; each call builds new rows with the initial flags. */
 export const FilterModel = {
-  sectionlistplugItemList(): SectionlistplugItemModel[] {
+  plugTypes(): PlugTypeItem[] {
     const plugs: ReadonlyArray<readonly [string, string, boolean]> = [
       ['plug1st', 'BS1744', false],
       ['plug2nd', 'MS 1548', false],
@@ -17,11 +17,11 @@ export const FilterModel = {
     ];
     return plugs.map(
       ([icon, title, isSelected]) =>
-        new SectionlistplugItemModel(`assets/images/${icon}.svg`, title, isSelected),
+        new PlugTypeItem(`assets/images/${icon}.svg`, title, isSelected),
     );
   },
 
-  sectionListAmenitesList(): AmenitiesItemModel[] {
+  amenities(): AmenityItem[] {
     const amenities: ReadonlyArray<readonly [string, string, boolean]> = [
       ['amenities1st', 'Lodging', false],
       ['amenities2nd', 'Ev parking', true],
@@ -34,7 +34,7 @@ export const FilterModel = {
     ];
     return amenities.map(
       ([icon, title, isSelected]) =>
-        new AmenitiesItemModel(`assets/images/${icon}.svg`, title, isSelected),
+        new AmenityItem(`assets/images/${icon}.svg`, title, isSelected),
     );
   },
 };

@@ -12,7 +12,7 @@ import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
-import { oneLine } from '../../shared/widgets/oneLine';
+import { oneLine } from '@/design/textClamps';
 import { FilterController } from '../FilterController';
 
 /** What a filter row shows: its picture, its text and whether it is on. */

@@ -1,15 +1,16 @@
 import { tr } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { closeApp } from '@/design/theme/closeApp';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { oneLine } from '../../shared/widgets/oneLine';
+import { closeApp } from '@/platform/closeApp';
 import { SmallButtonPair } from '../../shared/widgets/SmallButtonPair';
 
 /** Asks whether to leave the app. "Yes" leaves a second later; the dialog stays up meanwhile. */
 export function ExitDialog() {
+  const route = useRouteActions();
   return (
     <div
       style={{
@@ -33,7 +34,7 @@ export function ExitDialog() {
         {tr('Are you sure want to exit ?')}
       </p>
       <SmallButtonPair
-        outlined={{ text: 'No', onTap: () => nav.goBack() }}
+        outlined={{ text: 'No', onTap: () => route.close() }}
         filled={{ text: 'Yes', onTap: closeApp }}
         marginTop={20}
       />

@@ -5,8 +5,8 @@ import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import { twoLines } from '@/design/textClamps';
 import { IconBadge } from '../../shared/widgets/IconBadge';
-import { twoLines } from '../../shared/widgets/twoLines';
 
 export interface LocationPromptProps {
   onUseCurrentLocation: () => void;

@@ -1,22 +1,18 @@
+import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import { StationSearchField } from '../../shared/widgets/StationSearchField';
 
 /** The search field (its text filters nothing) beside the green filter button. */
-export function StationSearchBar({
-  searchController,
-}: {
-  searchController: TextEditingController;
-}) {
+export function StationSearchBar({ searchText }: { searchText: Signal<string> }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <StationSearchField searchController={searchController} />
+        <StationSearchField searchText={searchText} />
       </div>
       <CustomIconButton
         height={52}

@@ -1,18 +1,19 @@
+import type { Signal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
-import type { Listrectangle44ItemModel } from '../../shared/Listrectangle44ItemModel';
+import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
-import { Listrectangle44ItemWidget } from '../../shared/widgets/Listrectangle44ItemWidget';
 import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
+import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
 import { StationSearchBar } from './StationSearchBar';
 
 export interface StationsViewProps {
   isMapView: boolean;
-  stationItems: readonly Listrectangle44ItemModel[];
-  searchController: TextEditingController;
+  stationItems: readonly StationItem[];
+  searchText: Signal<string>;
   onSwitchView: (isMapView: boolean) => void;
 }
 
@@ -23,6 +24,11 @@ export interface StationsViewProps {
 export function StationsView(props: StationsViewProps) {
   const { isMapView, stationItems } = props;
   const side = px(getHorizontalSize(24));
+  // The same element on every render: a view switch leaves the search bar as it is.
+  const searchBar = useMemo(
+    () => <StationSearchBar searchText={props.searchText} />,
+    [props.searchText],
+  );
   return (
     <MapPane imagePath={isMapView ? 'assets/images/map_bg_image.png' : undefined}>
       <div
@@ -34,7 +40,7 @@ export function StationsView(props: StationsViewProps) {
           padding: `${px(getVerticalSize(20))} ${side} ${px(getVerticalSize(isMapView ? 0 : 8))}`,
         }}
       >
-        <StationSearchBar searchController={props.searchController} />
+        {searchBar}
         <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
       </div>
       {isMapView ? (
@@ -45,7 +51,7 @@ export function StationsView(props: StationsViewProps) {
           />
           <MapFooter
             items={stationItems}
-            renderItem={(item, width) => <Listrectangle44ItemWidget item={item} width={width} />}
+            renderItem={(item, width) => <StationCard item={item} width={width} />}
           />
         </>
       ) : (
@@ -66,7 +72,7 @@ export function StationsView(props: StationsViewProps) {
         >
           {stationItems.map((item, index) => (
             <li key={index} style={{ display: 'flex' }}>
-              <Listrectangle44ItemWidget item={item} />
+              <StationCard item={item} />
             </li>
           ))}
         </ul>

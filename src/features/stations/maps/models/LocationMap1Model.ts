@@ -1,10 +1,6 @@
-import { GridcontrastItemModel } from './GridcontrastItemModel';
+import { MapTile } from './MapTile';
 
 /** Data of the first map screen. */
 export class LocationMap1Model {
-  readonly gridcontrastItemList = [
-    new GridcontrastItemModel(),
-    new GridcontrastItemModel(),
-    new GridcontrastItemModel(),
-  ];
+  readonly tiles = [new MapTile(), new MapTile(), new MapTile()];
 }

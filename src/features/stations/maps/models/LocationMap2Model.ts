@@ -1,10 +1,6 @@
-import { Gridcontrast1ItemModel } from './Gridcontrast1ItemModel';
+import { MapTile } from './MapTile';
 
 /** Data of the direction screen. */
 export class LocationMap2Model {
-  readonly gridcontrast1ItemList = [
-    new Gridcontrast1ItemModel(),
-    new Gridcontrast1ItemModel(),
-    new Gridcontrast1ItemModel(),
-  ];
+  readonly tiles = [new MapTile(), new MapTile(), new MapTile()];
 }

@@ -1,5 +1,5 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -19,6 +19,7 @@ const facts = [
 
 /** About the charger on its way. Neither button does more than close the sheet yet. */
 export function ArrivalSheet() {
+  const route = useRouteActions();
   const buttonStyle = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(56)) };
   return (
     <SheetPanel rounded>
@@ -57,13 +58,13 @@ export function ArrivalSheet() {
           text={t('lbl_cancel')}
           buttonStyle={{ ...ButtonThemeHelper.fillwhite, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumGreen600}
-          onTap={() => nav.goBack()}
+          onTap={() => route.close()}
         />
         <CustomElevatedButton
           text="Call"
           buttonStyle={{ ...ButtonThemeHelper.fillgreen, ...buttonStyle }}
           buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-          onTap={() => nav.goBack()}
+          onTap={() => route.close()}
         />
       </div>
     </SheetPanel>

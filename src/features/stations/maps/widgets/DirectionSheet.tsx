@@ -1,7 +1,6 @@
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
@@ -13,14 +12,7 @@ import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
 export function DirectionSheet({ controller }: { controller: LocationMap2Controller }) {
-  const gray = appTheme().gray50;
-  const input = {
-    fillColor: gray,
-    contentPadding: getPadding({ left: 16, right: 16, top: 16, bottom: 16 }),
-    defaultBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-    enabledBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-    focusedBorderDecoration: TextFormFieldStyleHelper.fillGray50,
-  };
+  const route = useRouteActions();
   return (
     <SheetPanel>
       <h2 style={{ ...TextThemeHelper.titleLargeBold_1, margin: 0 }}>
@@ -49,13 +41,13 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
           }}
         >
           <CustomTextFormField
-            {...input}
-            controller={controller.zoneController}
+            {...directionInput}
+            text={controller.zoneText}
             hintText={t('msg_zone_block_level')}
           />
           <CustomTextFormField
-            {...input}
-            controller={controller.locationController}
+            {...directionInput}
+            text={controller.locationText}
             hintText={t('msg_your_current_location')}
           />
         </div>
@@ -63,8 +55,15 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
       <WideGreenButton
         text={t('lbl_start_direction')}
         marginTop={28}
-        onTap={() => nav.showDialog(() => <LocationSuccessScreen />)}
+        onTap={() => route.showDialog(() => <LocationSuccessScreen />)}
       />
     </SheetPanel>
   );
 }
+
+/** Both inputs: grey, rounded, no line in any state. */
+const directionInput = {
+  ...TextFormFieldStyleHelper.fillGray50,
+  fill: '#f8f8f8',
+  padding: 'calc(var(--v) * 16) calc(var(--h) * 16)',
+};

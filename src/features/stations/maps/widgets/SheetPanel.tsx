@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { homeIndicatorInset } from '@/design/insets';
 import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
@@ -27,7 +28,7 @@ export function SheetPanel({ rounded, children }: SheetPanelProps) {
         backgroundColor: theme().colorScheme.primary,
         ...corners,
         padding: insetToCss(getPadding({ left: 24, right: 24, top: 12, bottom: 24 })),
-        paddingBottom: `calc(${px(getVerticalSize(24))} + env(safe-area-inset-bottom))`,
+        paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
       }}
     >
       <div

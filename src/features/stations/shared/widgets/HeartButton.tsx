@@ -1,9 +1,11 @@
+import type { ReadonlySignal } from '@preact/signals';
 import { getSize, px } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
 
 export interface HeartButtonProps {
-  liked: boolean;
+  /** Read here, not by the card: a like rebuilds the heart alone. */
+  liked: ReadonlySignal<boolean>;
   onTap: () => void;
   /** Pictures for the liked and the not-liked state. */
   likedIcon: string;
@@ -23,7 +25,8 @@ export interface HeartButtonProps {
  * the tap never reaches a tappable card underneath.
  */
 export function HeartButton(props: HeartButtonProps) {
-  const { liked, onTap, size, iconSize } = props;
+  const { onTap, size, iconSize } = props;
+  const liked = props.liked.value;
   return (
     <button
       type="button"

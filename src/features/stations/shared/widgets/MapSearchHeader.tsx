@@ -1,9 +1,9 @@
+import type { Signal } from '@preact/signals';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
 import { StationSearchField } from './StationSearchField';
 
 /** The search field across the top of a station map. */
-export function MapSearchHeader({ searchController }: { searchController: TextEditingController }) {
+export function MapSearchHeader({ searchText }: { searchText: Signal<string> }) {
   return (
     <div
       style={{
@@ -11,7 +11,7 @@ export function MapSearchHeader({ searchController }: { searchController: TextEd
         padding: `${px(getVerticalSize(20))} ${px(getHorizontalSize(24))} 0`,
       }}
     >
-      <StationSearchField searchController={searchController} />
+      <StationSearchField searchText={searchText} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { statusBarInset } from '@/design/insets';
 import { theme } from '@/design/theme/appTheme';
 
 /** A station screen of its own: white, below the status bar, its parts laid out from the top. */
@@ -10,7 +11,7 @@ export function PageFrame({ children }: { children: ComponentChildren }) {
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: statusBarInset,
         backgroundColor: theme().colorScheme.primary,
       }}
     >

@@ -1,43 +1,54 @@
-import type { ComponentChildren } from 'preact';
 import { nav } from '@/core/navigation/navStore';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import type { Listrectangle44ItemModel } from '../Listrectangle44ItemModel';
-import { SmallButtonPair } from './SmallButtonPair';
+import { useController } from '@/core/registry/useController';
+import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { theme } from '@/design/theme/appTheme';
+import { FavoriteListController } from '../FavoriteListController';
+import type { StationItem } from '../StationItem';
+import { ChargerBox } from './ChargerBox';
+import { HeartButton } from './HeartButton';
+import { StationCardFrame } from './StationCardFrame';
 
 export interface StationCardProps {
-  item: Listrectangle44ItemModel;
+  item: StationItem;
   /** CSS pixels; the card fills the width it is given when absent. */
   width?: number;
-  /** Where "Book Charger" leads from this card. */
-  onTapBook: () => void;
-  /** What the card tells about the station, above its buttons. */
-  children: ComponentChildren;
 }
 
-/** The outlined card of a station, ending in "View station" and "Book Charger". */
-export function StationCard({ item, width, onTapBook, children }: StationCardProps) {
+/**
+ * A station card: name and address with a like heart, the two charger boxes, and the "View
+ * station" and "Book Charger" buttons. Every card shows the same chargers and address.
+ */
+export function StationCard({ item, width }: StationCardProps) {
+  const controller = useController(FavoriteListController, () => new FavoriteListController(), {
+    // The rows never change; each heart follows its own station's like.
+    watch: false,
+  });
   return (
-    <article
-      aria-label={item.stationName}
-      style={{
-        ...AppDecoration.outline,
-        boxSizing: 'border-box',
-        width: width === undefined ? '100%' : px(width),
-        flex: 'none',
-        padding: insetToCss(getPadding({ all: 16 })),
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(14)),
-      }}
+    <StationCardFrame
+      item={item}
+      width={width}
+      onTapBook={() => nav.pushNamed('/book_a_slot_screen')}
     >
-      {children}
-      <SmallButtonPair
-        outlined={{ text: 'View station', onTap: () => nav.pushNamed('/station_details_screen') }}
-        filled={{ text: 'Book Charger', onTap: onTapBook }}
-      />
-    </article>
+      <div class="vm-station-card-head">
+        <div class="vm-station-card-names">
+          <div class="vm-station-card-name">{item.stationName}</div>
+          <div class="vm-station-card-address">{item.address}</div>
+        </div>
+        <HeartButton
+          liked={item.like}
+          onTap={() => controller.setLikePos(item)}
+          likedIcon="assets/images/heart_icon_green_fill.svg"
+          emptyIcon="assets/images/heart_icon_green_empty.svg"
+          background={theme().colorScheme.primary}
+          shadow={`0 ${px(getVerticalSize(2))} ${px(getHorizontalSize(6))} rgba(0, 0, 0, 0.12)`}
+          size={36}
+          iconSize={20}
+        />
+      </div>
+      <div class="vm-charger-boxes">
+        <ChargerBox icon="assets/images/plug3rd.svg" chargerName="Charger A" plugType="AC type-2" />
+        <ChargerBox icon="assets/images/plug4th.svg" chargerName="Charger B" plugType="CSS-2" />
+      </div>
+    </StationCardFrame>
   );
 }

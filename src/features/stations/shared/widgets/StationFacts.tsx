@@ -1,11 +1,11 @@
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import type { Listrectangle44ItemModel } from '../Listrectangle44ItemModel';
-import { oneLine } from './oneLine';
+import type { StationItem } from '../StationItem';
 
 export interface StationFactsProps {
-  item: Listrectangle44ItemModel;
+  item: StationItem;
   /** The pin before the distance. */
   distanceIcon: string;
   /** Makes the name a button that opens the station; the tap stops there. */

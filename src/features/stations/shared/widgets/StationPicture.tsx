@@ -1,11 +1,11 @@
 import { getSize, px } from '@/design/sizing';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import type { Listrectangle44ItemModel } from '../Listrectangle44ItemModel';
+import type { StationItem } from '../StationItem';
 import { HeartButton } from './HeartButton';
 
 export interface StationPictureProps {
-  item: Listrectangle44ItemModel;
+  item: StationItem;
   onTapLike: () => void;
   /** Design units from the heart to the picture's top and right edges. */
   inset: number;
@@ -24,7 +24,7 @@ export function StationPicture({ item, onTapLike, inset }: StationPictureProps) 
       />
       <div style={{ position: 'absolute', top: px(getSize(inset)), right: px(getSize(inset)) }}>
         <HeartButton
-          liked={item.isLike}
+          liked={item.like}
           onTap={onTapLike}
           likedIcon="assets/images/like_fill_icon.svg"
           emptyIcon="assets/images/like_empty_icon.svg"

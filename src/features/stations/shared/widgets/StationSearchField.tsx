@@ -1,29 +1,25 @@
+import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { getMargin, getPadding, getSize, getVerticalSize } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
+import { getMargin, getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomSearchView } from '@/design/widgets/CustomSearchView';
+import type { InputMode } from '@/design/widgets/input/textInputAttributes';
 import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
-import type { TextEditingController } from '@/design/widgets/TextEditingController';
-import type { TextInputType } from '@/design/widgets/TextInputType';
 
 export interface StationSearchFieldProps {
-  searchController: TextEditingController;
+  searchText: Signal<string>;
   /** `none` turns the field into a button that shows no keyboard. */
-  textInputType?: TextInputType;
+  inputMode?: InputMode;
   onTap?: () => void;
 }
 
 /** The white "Search location" field of the station views. Its text is kept but filters nothing. */
-export function StationSearchField({
-  searchController,
-  textInputType,
-  onTap,
-}: StationSearchFieldProps) {
+export function StationSearchField({ searchText, inputMode, onTap }: StationSearchFieldProps) {
   return (
     <CustomSearchView
-      controller={searchController}
-      textInputType={textInputType}
+      {...SearchViewStyleHelper.fillGray50}
+      text={searchText}
+      inputMode={inputMode}
       hintText={t('lbl_search_location')}
       prefix={
         <CustomImageView
@@ -33,12 +29,7 @@ export function StationSearchField({
           margin={getMargin({ right: 10 })}
         />
       }
-      prefixConstraints={{ maxHeight: getVerticalSize(52) }}
-      fillColor={theme().colorScheme.primary}
-      contentPadding={getPadding({ left: 16, top: 15, right: 16, bottom: 15 })}
-      defaultBorderDecoration={SearchViewStyleHelper.fillGray50}
-      enabledBorderDecoration={SearchViewStyleHelper.fillGray50}
-      focusedBorderDecoration={SearchViewStyleHelper.fillGray50}
+      padding="calc(var(--v) * 15) calc(var(--h) * 16)"
       onTap={onTap}
     />
   );

@@ -1,13 +1,13 @@
 import type { VNode } from 'preact';
 import { getHorizontalSize, getPadding, insetToCss, px } from '@/design/sizing';
-import type { Listrectangle44ItemModel } from '../Listrectangle44ItemModel';
+import type { StationItem } from '../StationItem';
 
 export interface StationStripProps {
-  items: readonly Listrectangle44ItemModel[];
+  items: readonly StationItem[];
   /** CSS length below the cards. */
   paddingBottom: string;
   /** One station's card, `width` CSS pixels wide. */
-  renderItem: (item: Listrectangle44ItemModel, width: number) => VNode;
+  renderItem: (item: StationItem, width: number) => VNode;
 }
 
 /** The station cards side by side along the foot of a map, scrolled sideways. */

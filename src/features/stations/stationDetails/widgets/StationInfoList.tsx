@@ -7,12 +7,12 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
+import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { oneLine } from '../../shared/widgets/oneLine';
-import { amenities_data_formate } from './amenitiesDataFormate';
+import { AmenityTile } from './AmenityTile';
 
 const facts = [
   ['Cost : ', '$15.00 / hour'],
@@ -92,10 +92,10 @@ export function StationInfoList() {
           listStyle: 'none',
         }}
       >
-        {amenities_data_formate('Wifi', 'assets/images/wifi_icon.svg')}
-        {amenities_data_formate('Gym', 'assets/images/gym_icon.svg')}
-        {amenities_data_formate('Park', 'assets/images/park_icon.svg')}
-        {amenities_data_formate('Parking', 'assets/images/parking_icon.svg')}
+        <AmenityTile label="Wifi" icon="assets/images/wifi_icon.svg" />
+        <AmenityTile label="Gym" icon="assets/images/gym_icon.svg" />
+        <AmenityTile label="Park" icon="assets/images/park_icon.svg" />
+        <AmenityTile label="Parking" icon="assets/images/parking_icon.svg" />
       </ul>
       <h2 style={heading}>Charges : </h2>
       <ul

@@ -1,0 +1,186 @@
+#!/usr/bin/env node
+// Interaction benchmark on the production build, phone context, CPU throttled 4x:
+// (1) tap to next paint (Event Timing) on the station list's "List view" / "Map view" switch
+//     against a floor page whose tap toggles one line of text;
+// (2) tap to slide start, and frames dropped in the 300 ms after the tap, for "Filter" and a
+//     card's "View station" against a floor page that slides a full-screen div in over 200 ms.
+// App and floor taps alternate, pair by pair; every figure is the median over the pairs, with the
+// spread of the per-pair ratios. Nothing here asserts; the figures are for reading.
+//
+// Environment: INTERACTION_BENCH_PORT (default 47741), INTERACTION_BENCH_PAIRS (default 12),
+// INTERACTION_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../../scripts/findChromium.mjs';
+import { median, phoneContext, servePreview } from '../preview.mjs';
+import { installProbe } from './probe.js';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.INTERACTION_BENCH_PORT ?? 47741);
+const pairs = Number(process.env.INTERACTION_BENCH_PAIRS ?? 12);
+const throttle = 4;
+const slideWindowMs = 300;
+const container = '/location_map_container_screen';
+
+/** A page of its own context, with the probe installed and the CPU throttled once it is ready. */
+async function openPage(browser, path, ready) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  await page.goto(origin + path);
+  await ready(page);
+  await page.evaluate(() => document.fonts.ready);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await sleep(1000);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** A finger tap in the middle of `locator`, as real touch input. */
+async function tap({ page, cdp }, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Long enough for the slide (200 ms at full speed) and the work after it, throttled.
+  await sleep(900);
+  const sample = await page.evaluate((ms) => window.__interaction.sample(ms), slideWindowMs);
+  if (!sample) throw new Error('the tap never reached the page');
+  return sample;
+}
+
+const app = (browser) =>
+  openPage(browser, container, (page) =>
+    page.getByRole('button', { name: 'List view' }).waitFor({ timeout: 20_000 }),
+  );
+const floor = (browser) =>
+  openPage(browser, '/bench/interaction/floor.html', (page) =>
+    page.getByRole('button', { name: 'Toggle' }).waitFor(),
+  );
+
+/** Back to the station list after a push, and quiet again. */
+async function back({ page }, route) {
+  await page.evaluate(() => history.back());
+  await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+  await sleep(600);
+}
+
+async function resetFloor({ page }) {
+  await page.evaluate(() => window.__floorReset());
+  await sleep(300);
+}
+
+const f = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
+
+/** Prints one figure: medians of both pages and the per-pair ratios' median and spread. */
+function report(label, appValues, floorValues, goal) {
+  const ratios = appValues.map((v, i) => v / Math.max(floorValues[i], 1)).sort((a, b) => a - b);
+  console.log(
+    `  ${label}: app median ${f(median(appValues))} ms (${f(Math.min(...appValues))} to ${f(Math.max(...appValues))}), ` +
+      `floor median ${f(median(floorValues))} ms; ratio median ${f(median(ratios), 2)}x ` +
+      `(spread ${f(ratios[0], 2)}x to ${f(ratios.at(-1), 2)}x)${goal ? `; goal ${goal}` : ''}`,
+  );
+}
+
+function reportFrames(label, appSamples, floorSamples) {
+  const drops = (samples) => samples.map((s) => s.dropped);
+  const longest = (samples) => Math.max(...samples.map((s) => s.longest));
+  console.log(
+    `  ${label}: dropped frames in ${slideWindowMs} ms app median ${median(drops(appSamples))} ` +
+      `(max ${Math.max(...drops(appSamples))}), floor median ${median(drops(floorSamples))} ` +
+      `(max ${Math.max(...drops(floorSamples))}); longest task app ${f(longest(appSamples), 0)} ms, ` +
+      `floor ${f(longest(floorSamples), 0)} ms (goal: at most 2 dropped, no task over 50 ms)`,
+  );
+}
+
+const { origin, stop } = await servePreview({
+  name: 'interaction',
+  port,
+  build: process.env.INTERACTION_BENCH_NO_BUILD !== '1',
+  extraFiles: {
+    'bench/interaction/floor.html': readFileSync(join(here, 'floor.html'), 'utf8'),
+    'bench/interaction/floor.js': readFileSync(join(here, 'floor.js'), 'utf8'),
+  },
+});
+
+try {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH)');
+  const browser = await chromium.launch({ executablePath });
+  const appPage = await app(browser);
+  const floorPage = await floor(browser);
+  const { page } = appPage;
+  const appButton = (name) => page.getByRole('button', { name, exact: true });
+  const floorButton = (name) => floorPage.page.getByRole('button', { name });
+
+  // (1) The view switch: List view and Map view in turn, each pair next to a floor toggle.
+  const switchApp = [];
+  const switchFloor = [];
+  const switchTo = ['List view', 'Map view'];
+  for (let i = -1; i < pairs * 2; i++) {
+    // Alternate which page goes first so drift on the machine falls on both alike; the first
+    // round is a warm-up and is not kept.
+    const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order) {
+      const sample =
+        side === 'app'
+          ? await tap(appPage, appButton(switchTo[(i + 2) % 2]))
+          : await tap(floorPage, floorButton('Toggle'));
+      if (i >= 0) (side === 'app' ? switchApp : switchFloor).push(sample);
+    }
+  }
+  if (switchTo[(pairs * 2 + 1) % 2] !== 'Map view') await tap(appPage, appButton('Map view'));
+
+  // (2) Route pushes: the filter, and the first card's station details.
+  const pushes = [
+    ['Filter', () => appButton('Filter'), '/filter_screen'],
+    [
+      'View station',
+      () => page.getByRole('button', { name: 'View station' }).first(),
+      '/station_details_screen',
+    ],
+  ];
+  const pushResults = [];
+  for (const [label, target, route] of pushes) {
+    const appSamples = [];
+    const floorSamples = [];
+    for (let i = -1; i < pairs; i++) {
+      const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const side of order) {
+        let sample;
+        if (side === 'app') {
+          sample = await tap(appPage, target());
+          await back(appPage, route);
+        } else {
+          sample = await tap(floorPage, floorButton('Slide'));
+          await resetFloor(floorPage);
+        }
+        if (i >= 0) (side === 'app' ? appSamples : floorSamples).push(sample);
+      }
+    }
+    pushResults.push([label, appSamples, floorSamples]);
+  }
+  await appPage.close();
+  await floorPage.close();
+  await browser.close();
+
+  console.log(
+    `interaction benchmark (production build): phone 390 x 844 at DPR 3, CPU throttled ${throttle}x, ` +
+      `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
+  );
+  const nextPaint = (samples) => samples.map((s) => s.nextPaint);
+  report('view switch tap to next paint', nextPaint(switchApp), nextPaint(switchFloor), '≤ 1.5x');
+  reportFrames('view switch', switchApp, switchFloor);
+  for (const [label, appSamples, floorSamples] of pushResults) {
+    const slide = (samples) => samples.map((s) => s.slideStart ?? Number.NaN);
+    report(`"${label}" tap to slide start`, slide(appSamples), slide(floorSamples), '≤ 2x');
+    report(`"${label}" tap to next paint`, nextPaint(appSamples), nextPaint(floorSamples));
+    reportFrames(`"${label}"`, appSamples, floorSamples);
+  }
+} finally {
+  stop();
+}

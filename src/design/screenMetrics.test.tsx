@@ -1,0 +1,86 @@
+import { signal } from '@preact/signals';
+import { cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StationsView } from '@/features/stations/locationAccess/widgets/StationsView';
+import { FavoriteListModel } from '@/features/stations/shared/FavoriteListModel';
+import { resetSizing, setScreenSizeSource, watchScreenMetrics } from './screenMetrics';
+import { getHorizontalSize, getSize, getVerticalSize } from './sizing';
+
+let stop: (() => void) | undefined;
+
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  cleanup();
+  resetSizing();
+  document.documentElement.removeAttribute('style');
+});
+
+/** Counts every read that makes the browser recalculate styles or lay the page out. */
+function countPageReads() {
+  const computed = vi.spyOn(window, 'getComputedStyle');
+  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+  const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+  return () => [computed, rect, width, height].reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+}
+
+describe('screen metrics', () => {
+  it.each([true, false])(
+    'a render of the station list (map view: %s) reads nothing from the page',
+    (isMapView) => {
+      stop = watchScreenMetrics();
+      const reads = countPageReads();
+      render(
+        <StationsView
+          isMapView={isMapView}
+          stationItems={FavoriteListModel.stations()}
+          searchText={signal('')}
+          onSwitchView={() => undefined}
+        />,
+      );
+      expect(reads()).toBe(0);
+    },
+  );
+
+  it('without a watcher, measures once on first use and then only reads held numbers', () => {
+    const reads = countPageReads();
+    for (let row = 0; row < 100; row++) {
+      getVerticalSize(row);
+      getSize(row);
+      getHorizontalSize(row);
+    }
+    expect(reads()).toBeGreaterThan(0);
+    expect(reads()).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ['a resize', (target: Window) => target.dispatchEvent(new Event('resize'))],
+    [
+      'an orientation change',
+      (target: Window) => target.dispatchEvent(new Event('orientationchange')),
+    ],
+  ])('measures again after %s and publishes the scale to CSS', (_event, change) => {
+    let width = 428;
+    setScreenSizeSource(() => ({ width, height: 879 }));
+    stop = watchScreenMetrics();
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--h')).toBe('1px');
+    expect(getHorizontalSize(10)).toBe(10);
+    width = 214;
+    expect(getHorizontalSize(10)).toBe(10);
+    change(window);
+    expect(getHorizontalSize(10)).toBe(5);
+    expect(root.getPropertyValue('--h')).toBe('0.5px');
+    expect(root.getPropertyValue('--s')).toBe('0.5px');
+  });
+
+  it('stops measuring once stopped', () => {
+    let width = 428;
+    setScreenSizeSource(() => ({ width, height: 879 }));
+    watchScreenMetrics()();
+    width = 214;
+    window.dispatchEvent(new Event('resize'));
+    expect(getHorizontalSize(10)).toBe(10);
+  });
+});

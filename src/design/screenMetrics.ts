@@ -1,0 +1,147 @@
+import { appViewSize, type ViewSize } from './appFrame';
+
+/** Every length in the screens is written for a frame of this many units across… */
+export const DESIGN_WIDTH = 428;
+/** …and this many down. */
+export const DESIGN_HEIGHT = 879;
+
+/** The system areas above and below the app (status bar, home indicator) in CSS pixels. */
+export interface ViewPadding {
+  top: number;
+  bottom: number;
+}
+
+/** What the sizing functions scale against: the app column and the system areas around it. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  padding: ViewPadding;
+}
+
+let screenSizeSource: () => ViewSize = appViewSize;
+let viewPaddingSource: () => ViewPadding = safeAreaPadding;
+let held: ScreenMetrics | undefined;
+let version = 0;
+let probe: HTMLElement | undefined;
+
+/**
+ * The held metrics. They are measured on first use when nothing has measured them yet (a test, a
+ * preview); in the app `watchScreenMetrics` measures them before the first render, so a render
+ * only ever reads numbers and never makes the browser recalculate styles or layout.
+ */
+export function screenMetrics(): ScreenMetrics {
+  held ??= measure();
+  return held;
+}
+
+/** Measures again and publishes the scale to CSS; called when the screen may have changed. */
+export function refreshScreenMetrics(): ScreenMetrics {
+  held = measure();
+  publishScale(held);
+  return held;
+}
+
+/**
+ * Measures now and again whenever the size or the safe area can change: a resize, an orientation
+ * change, or the visual viewport changing (a keyboard, a browser bar). Returns the function that
+ * stops listening.
+ */
+export function watchScreenMetrics(target: Window = globalThis.window): () => void {
+  refreshScreenMetrics();
+  const refresh = () => {
+    refreshScreenMetrics();
+  };
+  target.addEventListener('resize', refresh);
+  target.addEventListener('orientationchange', refresh);
+  target.visualViewport?.addEventListener('resize', refresh);
+  return () => {
+    target.removeEventListener('resize', refresh);
+    target.removeEventListener('orientationchange', refresh);
+    target.visualViewport?.removeEventListener('resize', refresh);
+  };
+}
+
+/**
+ * Replaces where the screen size comes from (tests, previews); the metrics are measured again on
+ * their next use.
+ */
+export function setScreenSizeSource(source: () => ViewSize): void {
+  screenSizeSource = source;
+  held = undefined;
+}
+
+/** Replaces where the system view padding comes from (tests, previews). */
+export function setViewPaddingSource(source: () => ViewPadding): void {
+  viewPaddingSource = source;
+  held = undefined;
+}
+
+/** Goes back to measuring the app column and the safe area, forgetting the held metrics. */
+export function resetSizing(): void {
+  screenSizeSource = appViewSize;
+  viewPaddingSource = safeAreaPadding;
+  held = undefined;
+}
+
+/**
+ * Changes whenever the metrics are measured again, so values worked out from them (the theme's
+ * scaled type) can be kept until then.
+ */
+export function screenMetricsVersion(): number {
+  screenMetrics();
+  return version;
+}
+
+function measure(): ScreenMetrics {
+  version += 1;
+  const { width, height } = screenSizeSource();
+  return { width, height, padding: viewPaddingSource() };
+}
+
+/**
+ * Pixels per design unit as custom properties on the root element, so stylesheets write a
+ * length as `calc(var(--h) * 24)`: `--h` across, `--v` down (against the usable height) and
+ * `--s` for square things and type (the smaller of the two). A length that `getSize` cuts to
+ * whole pixels is `round(down, calc(var(--s) * 20), 1px)`.
+ */
+function publishScale({ width, height, padding }: ScreenMetrics): void {
+  const root = globalThis.document?.documentElement;
+  if (!root) return;
+  const horizontal = width / DESIGN_WIDTH;
+  const vertical = (height - padding.top - padding.bottom) / DESIGN_HEIGHT;
+  root.style.setProperty('--h', `${horizontal}px`);
+  root.style.setProperty('--v', `${vertical}px`);
+  root.style.setProperty('--s', `${Math.min(horizontal, vertical)}px`);
+}
+
+/**
+ * The safe-area insets as the browser resolves them. `env()` only exists inside CSS, so a hidden
+ * element carries them as its padding and the computed value is read back. The element is kept
+ * for later reads.
+ */
+function safeAreaPadding(): ViewPadding {
+  const doc = globalThis.document;
+  if (!doc?.body) return { top: 0, bottom: 0 };
+  if (!probe?.isConnected) {
+    probe = doc.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    const style = probe.style;
+    style.position = 'fixed';
+    style.left = '0';
+    style.top = '0';
+    style.width = '0';
+    style.height = '0';
+    style.visibility = 'hidden';
+    style.pointerEvents = 'none';
+    style.paddingTop = 'env(safe-area-inset-top, 0px)';
+    style.paddingBottom = 'env(safe-area-inset-bottom, 0px)';
+    doc.body.append(probe);
+  }
+  const computed = globalThis.getComputedStyle(probe);
+  return { top: pixels(computed.paddingTop), bottom: pixels(computed.paddingBottom) };
+}
+
+function pixels(value: string): number {
+  const parsed = Number.parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}

@@ -1,0 +1,173 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { t } from '@/core/localization/t';
+import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
+import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetToCss,
+  px,
+} from '@/design/sizing';
+import { AppDecoration } from '@/design/theme/AppDecoration';
+import { theme } from '@/design/theme/appTheme';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
+import { debugLog } from '@/platform/isDevelopment';
+import { ProceedButton } from '../shared/widgets/ProceedButton';
+import { ChargingDetailsController } from './ChargingDetailsController';
+import { localIsoTime } from './localIsoTime';
+import { ChargerIdField } from './widgets/ChargerIdField';
+import { OrSeparator } from './widgets/OrSeparator';
+import { QrCameraView, type QrOverlay } from './widgets/QrCameraView';
+
+/** The event a scan's rebuild sends from the page (how tools and journeys see a scan happen). */
+export const qrScanEvent = 'qr-scan';
+
+const overlay: QrOverlay = {
+  cutOutSize: 250,
+  overlayColor: 0xb0000000,
+  borderColor: 0xff000000,
+  borderWidth: 10,
+  borderLength: 30,
+  borderRadius: 0,
+};
+
+/**
+ * The QR page: the camera with its scanner overlay, or a typed charger id, then Proceed. Scanned
+ * codes and the typed id select nothing yet; Proceed always opens the charging details.
+ */
+export function ChargingDetailsScreen() {
+  const controller = useController(
+    ChargingDetailsController,
+    () => new ChargingDetailsController(),
+    {
+      watch: false,
+    },
+  );
+  const [qrController, setQrController] = useState<CameraScanner | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  // A scan rebuilds the page; the code is held only until that rebuild has happened.
+  const scanned = useRef<ScannedCode | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const onTop = useIsTopRoute();
+  const navigator = useNavigator();
+  const route = useRouteActions();
+
+  useEffect(
+    () =>
+      qrController?.onScan((code) => {
+        scanned.current = code;
+        rebuild(undefined);
+      }),
+    [qrController],
+  );
+
+  // Covered by another page the camera is let go; it comes back with the page.
+  useEffect(() => {
+    if (onTop) qrController?.resume();
+    else qrController?.pause();
+  }, [qrController, onTop]);
+
+  useLayoutEffect(() => {
+    const code = scanned.current;
+    if (!code) return;
+    scanned.current = null;
+    root.current?.dispatchEvent(new CustomEvent(qrScanEvent, { bubbles: true, detail: code }));
+  });
+
+  const onPermissionSet = (granted: boolean) => {
+    debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
+    if (!granted) navigator.showSnackBar('no Permission');
+  };
+
+  return (
+    <div
+      ref={root}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingTop: statusBarInset,
+        backgroundColor: theme().colorScheme.primary,
+      }}
+    >
+      <header
+        style={{
+          ...AppDecoration.outline4,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: px(getVerticalSize(79)),
+        }}
+      >
+        <h1 style={{ ...theme().textTheme.headlineMedium, margin: 0 }}>{t('lbl_qr_code')}</h1>
+      </header>
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${insetToCss(getPadding({ left: 24, top: 24, right: 24 }))}`,
+          paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
+        }}
+      >
+        <p
+          style={{
+            ...theme().textTheme.bodyLarge,
+            width: px(getHorizontalSize(210)),
+            maxWidth: '100%',
+            margin: 0,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          Scan the QR code of the Charger to start charging
+        </p>
+        <div style={{ marginTop: px(getVerticalSize(24)) }}>
+          <QrCameraView
+            width={getSize(230)}
+            height={getSize(235)}
+            overlay={overlay}
+            onCreated={setQrController}
+            onPermissionSet={onPermissionSet}
+          />
+        </div>
+        <div style={{ width: '100%', marginTop: px(getVerticalSize(28)) }}>
+          <OrSeparator />
+        </div>
+        <p
+          style={{
+            margin: 0,
+            ...TextThemeHelper.titleMediumGray600,
+            // The label's two blanks are part of its text.
+            whiteSpace: 'pre',
+            marginTop: px(getVerticalSize(24)),
+          }}
+        >
+          {t('msg_enter_charger_id')}
+        </p>
+        <div style={{ width: '100%', marginTop: px(getVerticalSize(16)) }}>
+          <ChargerIdField text={controller.chargerId} />
+        </div>
+        <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
+          <ProceedButton
+            text={t('lbl_proceed')}
+            onTap={() => route.pushNamed('/charging_detail_second_screen')}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Signal } from '@preact/signals';
+import { t } from '@/core/localization/t';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+
+/** The typed charger id: no validator, nothing checked, nothing looked up. */
+export function ChargerIdField({ text }: { text: Signal<string> }) {
+  return (
+    <CustomTextFormField
+      text={text}
+      hintText={t('msg_enter_charger_id2')}
+      label={t('msg_enter_charger_id2')}
+      textStyle={TextThemeHelper.bodyLargeGray600}
+      hintStyle={TextThemeHelper.bodyLargeGray600}
+      enterKeyHint="done"
+      padding="calc(var(--v) * 18) calc(var(--h) * 16)"
+    />
+  );
+}

@@ -1,8 +1,0 @@
-/** One slide of the introduction. */
-export class SlidergetyoursmItemModel {
-  constructor(
-    readonly image: string,
-    readonly title: string,
-    readonly description = "The future of transportation is electric, and we're here to help you get there.",
-  ) {}
-}

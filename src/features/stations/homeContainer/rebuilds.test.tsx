@@ -1,0 +1,109 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { type ComponentType, h, options, type VNode } from 'preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/RouteContext';
+import { registry } from '@/core/registry/registry';
+import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
+import { ChargerPage } from '../chargerPage/ChargerPage';
+import { MapListSwitch } from '../locationAccess/widgets/MapListSwitch';
+import { StationSearchBar } from '../locationAccess/widgets/StationSearchBar';
+import { HeartButton } from '../shared/widgets/HeartButton';
+import { StationCard } from '../shared/widgets/StationCard';
+import { LocationMapContainerScreen } from './LocationMapContainerScreen';
+
+/** Preact's hook that runs right before a component's render function (the signals use it too). */
+type RenderHook = { __r?: (vnode: VNode) => void };
+
+/** How often each watched component ran its render function since the last `reset`. */
+function renderCounter(watched: readonly ComponentType<never>[]) {
+  const counts = new Map<unknown, number>();
+  const hooks = options as RenderHook;
+  const previous = hooks.__r;
+  hooks.__r = (vnode: VNode) => {
+    if (watched.includes(vnode.type as ComponentType<never>)) {
+      counts.set(vnode.type, (counts.get(vnode.type) ?? 0) + 1);
+    }
+    previous?.(vnode);
+  };
+  return {
+    of: (type: ComponentType<never>) => counts.get(type) ?? 0,
+    reset: () => counts.clear(),
+    dispose: () => {
+      hooks.__r = previous;
+    },
+  };
+}
+
+const Screen = () => h('div', null);
+const watched = [CustomBottomBar, StationSearchBar, MapListSwitch, StationCard, HeartButton];
+let counter: ReturnType<typeof renderCounter>;
+
+beforeEach(async () => {
+  const nav = createNavigator({ routes: () => Screen, registry });
+  nav.start('/location_map_container_screen');
+  counter = renderCounter([...watched, ChargerPage]);
+  render(
+    <NavigatorContext.Provider value={nav}>
+      <LocationMapContainerScreen />
+    </NavigatorContext.Provider>,
+  );
+  // The stored location flag is read after the first frame; then the stations show.
+  await screen.findByRole('button', { name: 'List view' });
+  await act(async () => {});
+  counter.reset();
+});
+afterEach(() => {
+  counter.dispose();
+  cleanup();
+  registry.reset();
+});
+
+describe('what a tap on the station list rebuilds', () => {
+  it('a like rebuilds that one heart, not the cards or the other hearts', async () => {
+    const hearts = screen.getAllByRole('button', { name: 'Like' });
+    expect(hearts).toHaveLength(6);
+    await act(() => {
+      fireEvent.click(hearts[2] as HTMLElement);
+    });
+    expect(hearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(counter.of(HeartButton)).toBe(1);
+    expect(counter.of(StationCard)).toBe(0);
+    expect(counter.of(StationSearchBar)).toBe(0);
+  });
+
+  it.each([
+    ['List view', 'Map view'],
+    ['Map view', 'List view'],
+  ])(
+    '"%s" rebuilds the stations and the switch, not the search bar or the bottom bar',
+    async (first, second) => {
+      if (first === 'Map view') {
+        await act(() => {
+          fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+        });
+        counter.reset();
+      }
+      await act(() => {
+        fireEvent.click(screen.getByRole('button', { name: first }));
+      });
+      expect(screen.getByRole('button', { name: first }).getAttribute('aria-pressed')).toBe('true');
+      expect(screen.getByRole('button', { name: second }).getAttribute('aria-pressed')).toBe(
+        'false',
+      );
+      expect(counter.of(MapListSwitch)).toBe(1);
+      expect(counter.of(StationCard)).toBe(6);
+      expect(counter.of(StationSearchBar)).toBe(0);
+      expect(counter.of(CustomBottomBar)).toBe(0);
+      // The other tab pages are not built while Home shows.
+      expect(counter.of(ChargerPage)).toBe(0);
+    },
+  );
+});

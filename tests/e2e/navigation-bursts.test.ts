@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
+
+const home = '/location_map_container_screen';
+/** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
+const signedIn = { isIntro: false, signIn: false };
+
+/** Activates `control` `times` times in one task, faster than any finger. */
+async function clickInOneTask(control: Locator, times = 20) {
+  await control.evaluate((element, count) => {
+    for (let i = 0; i < count; i++) (element as HTMLElement).click();
+  }, times);
+}
+
+/** Runs `steps` of the browser's history in one task, after this call has returned. */
+async function traverseInOneTask(page: Page, steps: readonly number[]) {
+  await page.evaluate((deltas) => {
+    window.setTimeout(() => {
+      for (const delta of deltas) history.go(delta);
+    }, 0);
+  }, steps);
+  await page.waitForTimeout(800);
+}
+
+/** The app is still the page in the tab, on `route`, and nothing asks to leave. */
+async function stillIn(page: Page, route: string) {
+  await expectRoute(page, route);
+  await expect(page.locator('.nav-root')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test.describe('a start address naming a route', () => {
+  for (const [flags, below] of [
+    [signedIn, home],
+    [{}, '/onboarding_one_screen'],
+  ] as const) {
+    test(`opens it over the splash's own choice: back lands on ${below}`, async ({ page }) => {
+      await openAt(page, '/filter_screen', flags);
+      await pressBack(page);
+      await expectRoute(page, below);
+      await expect(page.locator(`.nav-layer[data-route="${below}"]`)).toBeVisible();
+    });
+  }
+
+  test('a reload on it builds the same stack again', async ({ page }) => {
+    await openAt(page, '/filter_screen', signedIn);
+    await page.reload();
+    await splashShown(page);
+    await page.clock.runFor(splashMs + 500);
+    await expectRoute(page, '/filter_screen');
+    await settled(page);
+    await pressBack(page);
+    await expectRoute(page, home);
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+  });
+});
+
+test.describe('bursts of taps in one task', () => {
+  test('on a control that opens a sheet open one sheet', async ({ page }) => {
+    await openAt(page, '/location_map2_screen');
+    await clickInOneTask(page.getByPlaceholder('Search location'));
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await settled(page);
+    await pressBack(page);
+    await stillIn(page, '/location_map2_screen');
+  });
+
+  test('on a control that opens a screen open one screen', async ({ page }) => {
+    await openAt(page, home);
+    await clickInOneTask(page.getByRole('button', { name: 'Filter', exact: true }));
+    await expectRoute(page, '/filter_screen');
+    await expect(page.locator('.nav-layer[data-route="/filter_screen"]')).toHaveCount(1);
+    await settled(page);
+    await pressBack(page);
+    await stillIn(page, home);
+  });
+
+  test('on a back arrow pop its own route, never the ones below', async ({ page }) => {
+    await openAt(page, '/filter_screen', signedIn);
+    await clickInOneTask(page.getByRole('button', { name: 'Back' }));
+    await settled(page);
+    await stillIn(page, home);
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+  });
+});
+
+test.describe('bursts of the browser’s back button', () => {
+  test('10 backs in one task go back once and stay in the app', async ({ page }) => {
+    await openAt(page, '/filter_screen', signedIn);
+    await traverseInOneTask(page, Array(10).fill(-1));
+    await stillIn(page, home);
+    await expect(page.getByRole('button', { name: 'Map view' })).toBeVisible();
+  });
+
+  test('back and forward pairs in one task stay in the app', async ({ page }) => {
+    await openAt(page, '/filter_screen', signedIn);
+    await traverseInOneTask(page, [-1, 1, -1, 1, -1, 1, -1, 1, -1, 1]);
+    await stillIn(page, home);
+  });
+
+  test('a burst at the first route stays on it', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await splashShown(page);
+    await traverseInOneTask(page, Array(10).fill(-1));
+    await stillIn(page, '/initialRoute');
+    await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
+  });
+});
