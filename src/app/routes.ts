@@ -10,6 +10,12 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const LogInScreen = lazyScreen(() =>
+  import('@/features/onboarding/logIn/LogInScreen').then((m) => m.LogInScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/onboarding/signUp/SignUpScreen').then((m) => m.SignUpScreen),
+);
 const ChargingDetailsScreen = lazyScreen(() =>
   import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
     (m) => m.ChargingDetailsScreen,
@@ -75,6 +81,8 @@ const StationDetailsScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/splash_one_screen', SplashOneScreen],
   ['/onboarding_one_screen', OnboardingOneScreen],
+  ['/log_in_screen', LogInScreen],
+  ['/sign_up_screen', SignUpScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/charging_details_screen', ChargingDetailsScreen],
