@@ -74,3 +74,17 @@ describe('OtpCodeInput', () => {
     expect(screen.queryByText('Please enter valid OTP')).toBeNull();
   });
 });
+
+describe('pasting into OtpCodeInput', () => {
+  it.each([
+    ['a code over two typed digits replaces them', '12', 'Your code: 987-6543', '987654'],
+    ['text without digits changes nothing', '12', 'hello 😀', '12'],
+    ['a pasted megabyte keeps its first six digits', '', '1'.repeat(1_000_000), '111111'],
+  ])('%s', (_, typed, pasted, kept) => {
+    fireEvent.input(input(), { target: { value: typed } });
+    const data = { getData: () => pasted };
+    fireEvent.paste(input(), { clipboardData: data });
+    expect(code.value).toBe(kept);
+    expect(cells().join('')).toBe(kept);
+  });
+});

@@ -78,6 +78,14 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
           aria-invalid={message ? 'true' : undefined}
           aria-describedby={message ? messageId : undefined}
           onInput={(event) => onInput(event.currentTarget)}
+          onPaste={(event) => {
+            // A pasted code replaces whatever was typed; a paste without digits changes nothing.
+            event.preventDefault();
+            const digits = otpDigits(event.clipboardData?.getData('text') ?? '');
+            if (!digits) return;
+            event.currentTarget.value = digits;
+            onInput(event.currentTarget);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSelect={(event) => {
