@@ -52,7 +52,6 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
       <InputFrame class="vm-otp" invalid={Boolean(message)}>
         {Array.from({ length: otpLength }, (_, index) => (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the six cells are fixed positions
             key={index}
             class="vm-otp-cell"
             aria-hidden="true"
