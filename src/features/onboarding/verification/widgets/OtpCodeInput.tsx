@@ -51,11 +51,7 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
     <div>
       <InputFrame class="vm-otp" invalid={Boolean(message)}>
         {Array.from({ length: otpLength }, (_, index) => (
-          <span
-            key={index}
-            class="vm-otp-cell"
-            aria-hidden="true"
-          >
+          <span key={index} class="vm-otp-cell" aria-hidden="true">
             {digits[index] ?? ''}
             {focused &&
             index === Math.min(digits.length, otpLength - 1) &&
