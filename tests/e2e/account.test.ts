@@ -88,9 +88,10 @@ test.describe('log in', () => {
     page,
   }) => {
     await openAt(page, logIn, { isIntro: false });
+    // A tap on a label stands for an error screen the app does not have: log in stays.
     await page.getByText('Email address', { exact: true }).first().tap();
-    await expectRequested(page, '/log_in_with_error_screen');
     await expectRoute(page, logIn);
+    await expect(page.locator('.nav-layer')).toHaveCount(1);
     await button(page, 'Forgot password ?').tap();
     await expectRoute(page, '/forgot_password_screen');
     await openAt(page, logIn, { isIntro: false });

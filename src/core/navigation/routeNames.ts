@@ -3,8 +3,6 @@ export const routeNames = [
   '/splash_one_screen',
   '/onboarding_one_screen',
   '/log_in_screen',
-  // Asked for by a tap beside a log-in input; there is no error screen, so it opens nothing.
-  '/log_in_with_error_screen',
   '/forgot_password_screen',
   '/verification_screen',
   '/reset_password_screen',

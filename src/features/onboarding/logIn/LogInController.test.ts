@@ -15,7 +15,7 @@ const top = () => nav.from(0);
 
 beforeEach(() => {
   nav = createNavigator({
-    routes: (name) => (name === '/log_in_with_error_screen' ? null : Screen),
+    routes: () => Screen,
     registry: new Registry(),
   });
   nav.start('/log_in_screen');
@@ -78,12 +78,6 @@ describe('the other log-in controls', () => {
     expect(validate).not.toHaveBeenCalled();
     expect(signIn).not.toHaveBeenCalled();
     expect(routeNames().at(-1)).toBe(route);
-  });
-
-  it('a tap beside an input asks for the error screen, which opens nothing', () => {
-    new LogInController().onTapLabelArea(top());
-    expect(routeNames()).toEqual(['/log_in_screen']);
-    expect(nav.getLastRequest()).toBe('/log_in_with_error_screen');
   });
 });
 

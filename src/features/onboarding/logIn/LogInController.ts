@@ -42,8 +42,9 @@ export class LogInController extends Controller {
     route.pushNamed('/sign_up_screen');
   }
 
-  /** A tap beside an input asks for the error state of the screen, which has no page of its own. */
-  onTapLabelArea(route: RouteActions): void {
-    route.pushNamed('/log_in_with_error_screen');
-  }
+  /**
+   * A tap beside an input. It stands for the log-in error state ("/log_in_with_error_screen"),
+   * which has no screen and no route name, so nothing opens and log in stays.
+   */
+  onTapLabelArea(): void {}
 }

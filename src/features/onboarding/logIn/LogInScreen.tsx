@@ -51,7 +51,7 @@ export function LogInScreen() {
       <Form form={controller.form} class="vm-account__form">
         <FormBlock
           label={t('lbl_email_address')}
-          onTapOutsideInput={() => controller.onTapLabelArea(route)}
+          onTapOutsideInput={() => controller.onTapLabelArea()}
         >
           <CustomTextFormField
             {...TextFormFieldStyleHelper.outlineBluegray100}
@@ -63,10 +63,7 @@ export function LogInScreen() {
             validator={validateEmail}
           />
         </FormBlock>
-        <FormBlock
-          label={t('lbl_password')}
-          onTapOutsideInput={() => controller.onTapLabelArea(route)}
-        >
+        <FormBlock label={t('lbl_password')} onTapOutsideInput={() => controller.onTapLabelArea()}>
           <PasswordField
             {...TextFormFieldStyleHelper.outlineBluegray100}
             text={controller.password}
