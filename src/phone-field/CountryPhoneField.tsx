@@ -33,6 +33,13 @@ export interface CountryPhoneFieldProps {
 }
 
 /**
+ * The longest number the field takes: no country's number comes near it (a 20-digit number
+ * passes), and it keeps a pasted megabyte out of the page, whose layout of a long mixed-script
+ * line takes minutes in Chromium.
+ */
+export const phoneMaxLength = 64;
+
+/**
  * A phone number input with the country's calling code on a button at its start. Each edit is
  * checked by `validator`; the message shown, and the one the form sees, is its answer to the
  * latest edit, so a field never edited passes. Changing the country checks nothing until the
@@ -111,6 +118,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
+          maxLength={phoneMaxLength}
           enterKeyHint="next"
           value={controller}
           placeholder={props.hintText}

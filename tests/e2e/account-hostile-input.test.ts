@@ -16,6 +16,16 @@ const hostile: ReadonlyArray<readonly [string, string]> = [
 /** Single-line inputs drop line breaks from what is pasted; nothing else may be lost. */
 const asSingleLine = (text: string) => text.replace(/[\r\n]/g, '');
 
+/**
+ * Whether the input kept what was sent: all of it, or, where the input has a length limit, as
+ * much of its start as the limit allows.
+ */
+function keptOf(input: HTMLInputElement, sent: string): boolean {
+  const limit = input.maxLength > 0 ? input.maxLength : Number.POSITIVE_INFINITY;
+  if (sent.length <= limit) return input.value === sent;
+  return sent.startsWith(input.value) && input.value.length >= limit - 1;
+}
+
 async function paste(page: Page, input: Locator, text: string): Promise<void> {
   await input.tap();
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
@@ -91,12 +101,12 @@ test.describe('hostile text pasted into every account input', () => {
       for (const [, text] of hostile) {
         for (const input of screen.inputs(page)) {
           await paste(page, input, text);
-          expect(
-            await input.evaluate(
-              (el: HTMLInputElement, sent) => el.value === sent,
-              asSingleLine(text),
-            ),
-          ).toBe(true);
+          expect(await input.evaluate(keptOf, asSingleLine(text))).toBe(true);
+        }
+        // Shown as text, a long mixed-script password must lay out quickly too.
+        for (const eye of await page.getByRole('button', { name: 'Show password' }).all()) {
+          await eye.tap();
+          await eye.tap();
         }
         await page.getByRole('button', { name: screen.button, exact: true }).tap();
         for (const message of screen.messages(text)) {

@@ -8,6 +8,7 @@ import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { Form } from '@/design/widgets/form/Form';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { emailMaxLength } from '../shared/textLimits';
 import { FormBlock } from '../shared/widgets/FormBlock';
 import { RecoveryPage } from '../shared/widgets/RecoveryPage';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -29,6 +30,7 @@ export function ForgotPasswordScreen() {
             label={t('lbl_email_address')}
             inputMode="email"
             autoComplete="email"
+            maxLength={emailMaxLength}
             enterKeyHint="send"
             validator={validateEmail}
           />

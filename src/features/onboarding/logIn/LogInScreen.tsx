@@ -13,6 +13,7 @@ import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHel
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { closeApp } from '@/platform/closeApp';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { emailMaxLength } from '../shared/textLimits';
 import { AccountPage } from '../shared/widgets/AccountPage';
 import { FooterLink } from '../shared/widgets/FooterLink';
 import { FormBlock } from '../shared/widgets/FormBlock';
@@ -60,6 +61,7 @@ export function LogInScreen() {
             label={t('lbl_email_address')}
             inputMode="email"
             autoComplete="email"
+            maxLength={emailMaxLength}
             validator={validateEmail}
           />
         </FormBlock>

@@ -13,6 +13,7 @@ import { LocationAccessController } from '@/features/stations/locationAccess/Loc
 import { phoneNumberField } from '@/phone-field/phoneNumberField';
 import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { emailMaxLength, nameMaxLength } from '../shared/textLimits';
 import { AccountPage } from '../shared/widgets/AccountPage';
 import { FooterLink } from '../shared/widgets/FooterLink';
 import { FormBlock } from '../shared/widgets/FormBlock';
@@ -52,6 +53,7 @@ export function SignUpScreen() {
             hintText={t('lbl_full_name')}
             label={t('lbl_full_name')}
             autoComplete="name"
+            maxLength={nameMaxLength}
           />
         </FormBlock>
         <FormBlock label={t('lbl_email_address')}>
@@ -62,6 +64,7 @@ export function SignUpScreen() {
             label={t('lbl_email_address')}
             inputMode="email"
             autoComplete="email"
+            maxLength={emailMaxLength}
             validator={validateEmail}
           />
         </FormBlock>
