@@ -91,7 +91,7 @@ test.describe('log in', () => {
     // A tap on a label stands for an error screen the app does not have: log in stays.
     await page.getByText('Email address', { exact: true }).first().tap();
     await expectRoute(page, logIn);
-    await expect(page.locator('.nav-layer')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeInViewport();
     await button(page, 'Forgot password ?').tap();
     await expectRoute(page, '/forgot_password_screen');
     await openAt(page, logIn, { isIntro: false });
