@@ -82,7 +82,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
         // The lab pages are developer pages, not part of what users install; the plugin's own
         // registration script is unused (src/platform/serviceWorker.ts registers the worker).
-        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/registerSW.js'],
+        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/phone-field-lab*', '**/registerSW.js'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
         // ...and never answered with the app in their place.
@@ -106,6 +106,7 @@ export default defineConfig({
         main: root('./index.html'),
         'slider-lab': root('./slider-lab.html'),
         'qr-lab': root('./qr-lab.html'),
+        'phone-field-lab': root('./phone-field-lab.html'),
       },
     },
   },
