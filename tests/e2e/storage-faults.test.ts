@@ -7,10 +7,11 @@ import {
   splashMs,
   splashShown,
 } from './support/app';
+import { productionOrigin } from './support/servers';
 import { expect, test } from './support/test';
 
 // The app starts and its journeys work whatever the page's storage does. The storage is stubbed
-// before the app's code runs.
+// before the app's code runs, in the production build.
 
 const stubs: Record<string, () => void> = {
   'throws on every call': () => {
@@ -54,7 +55,7 @@ for (const [name, stub] of Object.entries(stubs)) {
       page,
     }) => {
       await page.clock.install();
-      await page.goto('/');
+      await page.goto(`${productionOrigin}/`);
       await splashShown(page);
       await page.clock.runFor(splashMs + 500);
       await expectRoute(page, '/onboarding_one_screen');
@@ -64,7 +65,7 @@ for (const [name, stub] of Object.entries(stubs)) {
     });
 
     test('the station list, a like and the filter work', async ({ page }) => {
-      await openAt(page, '/location_map_container_screen');
+      await openAt(page, `${productionOrigin}/location_map_container_screen`);
       await openFilterAndBack(page);
     });
   });

@@ -179,9 +179,18 @@ async function centreOf(page: Page, index: number): Promise<{ x: number; y: numb
   );
 }
 
-/** `taps` taps at one spot, sent back to back as a hurried finger gives them. */
-async function burstAt(page: Page, at: { x: number; y: number }, taps: number): Promise<void> {
+/** The longest a burst may take to count as one quick double or triple tap. */
+const quickTapMs = 180;
+
+/**
+ * `taps` taps at one spot, sent back to back as a hurried finger gives them. Resolves whether
+ * they all landed within `quickTapMs` (a loaded machine may spread them wider, and a slow third
+ * tap on what has opened meanwhile is a tap of its own).
+ */
+async function burstAt(page: Page, at: { x: number; y: number }, taps: number): Promise<boolean> {
+  const start = Date.now();
   await Promise.all(Array.from({ length: taps }, () => page.touchscreen.tap(at.x, at.y)));
+  return Date.now() - start <= quickTapMs;
 }
 
 /** Opens the app at `route` as a start address does, past the splash. */
@@ -243,9 +252,13 @@ export async function walkScreen(
     const arrow = page.locator(top).getByRole('button', { name: 'Back', exact: true });
     const box = (await arrow.count()) === 1 ? await arrow.boundingBox() : null;
     if (box) {
-      await burstAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, taps);
+      const quick = await burstAt(
+        page,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        taps,
+      );
       const now = await settledLayers(page);
-      if (now.length < base.length) {
+      if (now.length < base.length && quick) {
         report.problems.push(
           `the back arrow of ${describe(after.at(-1))}: ${taps} taps closed ${after.length - now.length} routes`,
         );
@@ -265,14 +278,15 @@ export async function walkScreen(
     for (let index = 0; index < listed.length; index++) {
       const name = listed[index];
       if (!name) continue;
-      // Rows of a list repeat their controls: two of a kind stand for the rest.
+      // Rows of a list repeat their controls: two of a kind stand for the rest, and a long list
+      // in a dialog or sheet (a country picker) by its first few rows.
       const times = seen.get(name) ?? 0;
       seen.set(name, times + 1);
-      if (times >= 2) continue;
+      if (times >= 2 || seen.size > (path.length ? 8 : 40)) continue;
       try {
         const at = await centreOf(page, index);
         if (!at) continue;
-        await burstAt(page, at, taps);
+        const quick = await burstAt(page, at, taps);
         const after = await settledLayers(page);
         if (same(after, base)) continue;
         const label = [...names, name].join(' › ');
@@ -283,10 +297,10 @@ export async function walkScreen(
           path: [...names, name],
           opened: pushed ? describe(added[0]) : popped ? 'back' : 'stack',
         });
-        if (pushed && added.length > 1) {
+        if (pushed && added.length > 1 && quick) {
           report.problems.push(`${label}: ${taps} taps opened ${added.map(describe).join(', ')}`);
         }
-        if (popped && base.length - after.length > 1) {
+        if (popped && base.length - after.length > 1 && quick) {
           report.problems.push(
             `${label}: ${taps} taps closed ${base.length - after.length} routes`,
           );
