@@ -167,6 +167,24 @@ test.describe('turning the phone in a browser tab', () => {
     await expectRoute(page, container);
   });
 
+  test('opened while sideways: the face, and upright the station cards fit the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize(sideways);
+    await page.clock.install();
+    await page.goto(container);
+    await expect(face(page)).toBeVisible();
+    await page.clock.runFor(7000);
+    await expectRoute(page, container);
+    await finishBuilding(page);
+    await page.setViewportSize(upright);
+    await expect(face(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(6);
+    const first = await cards(page).first().boundingBox();
+    expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(upright.width);
+    expect(await cutOrSpilling(page)).toEqual([]);
+  });
+
   test('a desktop window, wide as it is, never shows the face', async ({ browser }) => {
     const desktop = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await desktop.newPage();
