@@ -4,11 +4,13 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { configureRoutes, nav } from '@/core/navigation/navStore';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
+import { BackBar } from '@/design/widgets/appBar/BackBar';
 import { appHistory } from '@/platform/history';
+import { hasSystemBack } from '@/platform/systemBack';
 import { routesFactory } from './routes';
-import { UpdatePrompt } from './UpdatePrompt';
 import { sideways } from './turnUpright/sideways';
 import { TurnUprightFace } from './turnUpright/TurnUprightFace';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** The app's first route: the splash. */
 export const initialRoute: RouteName = '/initialRoute';
@@ -28,7 +30,8 @@ export function MyApp() {
     <>
       {/* Bound to the signal itself: turning the phone never renders the screens again. */}
       <div class="app-screens" inert={sideways}>
-        <NavigatorView />
+        {/* Where the system has no back action, pages without a back arrow get the app's own. */}
+        <NavigatorView backBar={hasSystemBack() ? undefined : BackBar} />
         <UpdatePrompt />
       </div>
       <TurnUprightFace />

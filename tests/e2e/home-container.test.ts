@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack } from './support/app';
 import { expect, test } from './support/test';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 const container = '/location_map_container_screen';
 const exitText = 'Are you sure want to exit ?';
