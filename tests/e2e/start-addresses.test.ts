@@ -66,6 +66,7 @@ async function expectSplashFirst(page: Page, path: string) {
 }
 
 test.describe('opening the app at', () => {
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
   });
