@@ -57,16 +57,25 @@ export function barcodeFormatName(format: string): string {
   return formatNames[format] ?? format.toLowerCase();
 }
 
-/** Reads the pixels of a frame; one canvas serves every frame. */
+/** A 2D canvas of the given size: an offscreen one where there is, else a page canvas. */
+function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** Reads the pixels of a frame; one canvas serves every frame of the same size. */
 function pixelReader(): (source: ImageBitmap | ImageData) => ImageData {
-  let canvas: OffscreenCanvas | null = null;
-  let context: OffscreenCanvasRenderingContext2D | null = null;
+  let canvas: OffscreenCanvas | HTMLCanvasElement | null = null;
+  let context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null = null;
   return (source) => {
     if (source instanceof ImageData) return source;
     const { width, height } = source;
     if (!canvas || canvas.width !== width || canvas.height !== height) {
-      canvas = new OffscreenCanvas(width, height);
-      context = canvas.getContext('2d', { willReadFrequently: true });
+      canvas = canvasOf(width, height);
+      context = canvas.getContext('2d', { willReadFrequently: true }) as typeof context;
     }
     if (!context) throw new Error('no 2D canvas');
     context.drawImage(source, 0, 0);

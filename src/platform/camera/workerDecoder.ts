@@ -3,10 +3,13 @@ import type { DecodeReply, DecodeRequest } from './decodeWorker';
 
 /**
  * Decodes frames in a worker of their own, so a decode never holds up the page. Frames are
- * transferred, not copied. Falls back on decoding in the page where workers are missing.
+ * transferred, not copied. Falls back on decoding in the page where workers are missing or
+ * cannot read a frame's pixels (no offscreen canvas).
  */
 export function workerDecoder(): FrameDecoder {
-  if (typeof Worker === 'undefined') return pageDecoder();
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
+    return pageDecoder();
+  }
   const worker = new Worker(new URL('./decodeWorker.ts', import.meta.url), {
     type: 'module',
     name: 'barcode decoder',

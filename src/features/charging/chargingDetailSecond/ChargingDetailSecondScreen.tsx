@@ -75,7 +75,10 @@ export function ChargingDetailSecondScreen() {
             padding: insetToCss(getPadding({ all: 16 })),
           }}
         >
-          <h2 style={{ ...text, margin: 0 }}>How much time you need to charge the vehicle ?</h2>
+          {/* "pretty" keeps the question mark from a line of its own on narrow phones. */}
+          <h2 style={{ ...text, margin: 0, textWrap: 'pretty' }}>
+            How much time you need to charge the vehicle ?
+          </h2>
           {/* The tooltips hang below the thumbs, outside the control's own box. */}
           <div style={{ margin: `${px(getVerticalSize(12))} 0 ${px(getVerticalSize(36))}` }}>
             <RangeSliderStyleScope style={style}>

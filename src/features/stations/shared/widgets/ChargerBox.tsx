@@ -1,16 +1,6 @@
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { oneLine } from '@/design/textClamps';
-import { appTheme, theme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import './stationCard.css';
 
 export interface ChargerBoxProps {
   icon: string;
@@ -21,31 +11,15 @@ export interface ChargerBoxProps {
 /** One light grey charger box of a station card: icon, name over plug type, then the capacity. */
 export function ChargerBox({ icon, chargerName, plugType }: ChargerBoxProps) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: insetToCss(getPadding({ all: 10 })),
-        backgroundColor: appTheme().gray50,
-        borderRadius: BorderRadiusStyle.roundedBorder8,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(8)) }}>
+    <div class="vm-charger-box">
+      <div class="vm-charger-box-head">
         <CustomImageView svgPath={icon} height={getSize(32)} width={getSize(32)} />
-        <div style={{ minWidth: 0 }}>
-          <div style={{ ...TextThemeHelper.titleSmallBold, ...oneLine }}>{chargerName}</div>
-          <div style={{ ...theme().textTheme.bodyMedium, ...oneLine }}>{plugType}</div>
+        <div class="vm-charger-box-names">
+          <div class="vm-charger-box-name">{chargerName}</div>
+          <div class="vm-charger-box-plug">{plugType}</div>
         </div>
       </div>
-      <div
-        style={{
-          ...TextThemeHelper.bodyMediumGray700,
-          ...oneLine,
-          marginTop: px(getVerticalSize(8)),
-        }}
-      >
-        Capacity : 60KW
-      </div>
+      <div class="vm-charger-box-capacity">Capacity : 60KW</div>
     </div>
   );
 }

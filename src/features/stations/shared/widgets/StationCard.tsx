@@ -1,7 +1,6 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { oneLine } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../FavoriteListController';
 import type { StationItem } from '../StationItem';
@@ -30,12 +29,10 @@ export function StationCard({ item, width }: StationCardProps) {
       width={width}
       onTapBook={() => nav.pushNamed('/book_a_slot_screen')}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <div style={{ ...theme().textTheme.titleMedium, ...oneLine }}>{item.stationName}</div>
-          <div style={{ ...theme().textTheme.bodyMedium, marginTop: px(getVerticalSize(6)) }}>
-            {item.address}
-          </div>
+      <div class="vm-station-card-head">
+        <div class="vm-station-card-names">
+          <div class="vm-station-card-name">{item.stationName}</div>
+          <div class="vm-station-card-address">{item.address}</div>
         </div>
         <HeartButton
           liked={item.like}
@@ -48,7 +45,7 @@ export function StationCard({ item, width }: StationCardProps) {
           iconSize={20}
         />
       </div>
-      <div style={{ display: 'flex', gap: px(getHorizontalSize(12)) }}>
+      <div class="vm-charger-boxes">
         <ChargerBox icon="assets/images/plug3rd.svg" chargerName="Charger A" plugType="AC type-2" />
         <ChargerBox icon="assets/images/plug4th.svg" chargerName="Charger B" plugType="CSS-2" />
       </div>

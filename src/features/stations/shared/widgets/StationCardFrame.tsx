@@ -1,10 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { nav } from '@/core/navigation/navStore';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { px } from '@/design/sizing';
 import type { StationItem } from '../StationItem';
 import { SmallButtonPair } from './SmallButtonPair';
+import './stationCard.css';
 
 export interface StationCardFrameProps {
   item: StationItem;
@@ -21,17 +20,8 @@ export function StationCardFrame({ item, width, onTapBook, children }: StationCa
   return (
     <article
       aria-label={item.stationName}
-      style={{
-        ...AppDecoration.outline,
-        boxSizing: 'border-box',
-        width: width === undefined ? '100%' : px(width),
-        flex: 'none',
-        padding: insetToCss(getPadding({ all: 16 })),
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(14)),
-      }}
+      class="vm-station-card"
+      style={width === undefined ? undefined : { width: px(width) }}
     >
       {children}
       <SmallButtonPair
