@@ -11,5 +11,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Local runs share the machine with the dev server and the browsers of the journeys.
+    maxWorkers: process.env.CI ? undefined : 4,
   },
 });
