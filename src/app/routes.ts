@@ -68,6 +68,68 @@ const StationDetailsScreen = lazyScreen(() =>
   ),
 );
 
+const AddVehicleDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/addVehicleDetails/AddVehicleDetailsScreen').then(
+    (m) => m.AddVehicleDetailsScreen,
+  ),
+);
+const SelectBrandScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectBrand/SelectBrandScreen').then((m) => m.SelectBrandScreen),
+);
+const SelectBrandSearchScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectBrandSearch/SelectBrandSearchScreen').then(
+    (m) => m.SelectBrandSearchScreen,
+  ),
+);
+const SelectModelScreen = lazyScreen(() =>
+  import('@/features/vehicles/selectModel/SelectModelScreen').then((m) => m.SelectModelScreen),
+);
+const CarTrimScreen = lazyScreen(() =>
+  import('@/features/vehicles/carTrim/CarTrimScreen').then((m) => m.CarTrimScreen),
+);
+const ConfirmCarDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/confirmCarDetails/ConfirmCarDetailsScreen').then(
+    (m) => m.ConfirmCarDetailsScreen,
+  ),
+);
+const MyVehicleScreen = lazyScreen(() =>
+  import('@/features/vehicles/myVehicle/MyVehicleScreen').then((m) => m.MyVehicleScreen),
+);
+const VehicleDetailsScreen = lazyScreen(() =>
+  import('@/features/vehicles/vehicleDetails/VehicleDetailsScreen').then(
+    (m) => m.VehicleDetailsScreen,
+  ),
+);
+const VehicleDeleteScreen = lazyScreen(() =>
+  import('@/features/vehicles/vehicleDelete/VehicleDeleteScreen').then(
+    (m) => m.VehicleDeleteScreen,
+  ),
+);
+
+const ProfilePage = lazyScreen(() =>
+  import('@/features/profile/profilePage/ProfilePage').then((m) => m.ProfilePage),
+);
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/profile/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/profile/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const MyHistoryScreen = lazyScreen(() =>
+  import('@/features/profile/myHistory/MyHistoryScreen').then((m) => m.MyHistoryScreen),
+);
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('@/features/profile/termsAndConditions/TermsAndConditionsScreen').then(
+    (m) => m.TermsAndConditionsScreen,
+  ),
+);
+const LogOutScreen = lazyScreen(() =>
+  import('@/features/profile/logOut/LogOutScreen').then((m) => m.LogOutScreen),
+);
+const AppNavigationScreen = lazyScreen(() =>
+  import('@/features/shell/appNavigation/AppNavigationScreen').then((m) => m.AppNavigationScreen),
+);
+
 /**
  * The one table of routes, in a fixed order: a name opens the screen of its first row. Names
  * are compared exactly (letter case included); a name without a row opens nothing.
@@ -79,6 +141,13 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/charging_page_screen', ChargerPage],
   ['/charging_details_screen', ChargingDetailsScreen],
   ['/favorite_list_page', FavoriteListPage],
+  ['/profile_page', ProfilePage],
+  ['/add_vehicle_details_screen', AddVehicleDetailsScreen],
+  ['/select_brand_screen', SelectBrandScreen],
+  ['/select_brand_search_screen', SelectBrandSearchScreen],
+  ['/select_model_screen', SelectModelScreen],
+  ['/car_trim_screen', CarTrimScreen],
+  ['/confirm_car_details_screen', ConfirmCarDetailsScreen],
   ['/location_access_screen', LocationAccessScreen],
   ['/location_map_one_screen', LocationMap1Screen],
   ['/filter_screen', FilterScreen],
@@ -91,6 +160,15 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/battery_four_screen', BatteryFourScreen],
   ['/battery_one_page', BatteryOnePage],
   ['/battery_3_complete_screen', Battery3CompleteScreen],
+  ['/my_profile_screen', MyProfileScreen],
+  ['/edit_profile_screen', EditProfileScreen],
+  ['/my_vehicle_screen', MyVehicleScreen],
+  ['/vehicle_details_screen', VehicleDetailsScreen],
+  ['/vehicle_delete_screen', VehicleDeleteScreen],
+  ['/my_history_screen', MyHistoryScreen],
+  ['/terms_and_conditions_screen', TermsAndConditionsScreen],
+  ['/log_out_screen', LogOutScreen],
+  ['/app_navigation_screen', AppNavigationScreen],
   ['/initialRoute', SplashOneScreen],
 ];
 

@@ -32,7 +32,7 @@ test.describe('home container', () => {
     await expect(page.getByRole('main').getByRole('heading', { name: 'Qr code' })).toBeVisible();
     await tab(page, 'Profile').tap();
     await expectSelected(page, 'Profile');
-    await expect(page.getByRole('main')).toBeEmpty();
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Profile' })).toBeVisible();
     await tab(page, 'Home').tap();
     await expect(page.getByRole('article')).toHaveCount(6);
   });

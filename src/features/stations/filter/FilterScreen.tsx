@@ -12,7 +12,10 @@ import { PlugTypeRow } from './widgets/PlugTypeRow';
 
 /** The plug types and amenities a station should offer, each switched on or off on its own. */
 export function FilterScreen() {
-  const controller = useController(FilterController, () => new FilterController());
+  const controller = useController(FilterController, () => new FilterController(), {
+    // The rows never change; each row follows its own switch.
+    watch: false,
+  });
   const heading = {
     ...TextThemeHelper.titleMediumSemiBold,
     fontWeight: 700,

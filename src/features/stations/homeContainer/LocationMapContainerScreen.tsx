@@ -8,6 +8,7 @@ import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarCon
 import { statusBarInset, systemInsetsTaken } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
 import { ChargingDetailsScreen } from '@/features/charging/chargingDetails/ChargingDetailsScreen';
+import { ProfilePage } from '@/features/profile/profilePage/ProfilePage';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
@@ -17,7 +18,7 @@ import { ExitDialog } from './widgets/ExitDialog';
 
 /** The pages of the four tabs, by bar index: Home, Charger, Battery, Profile. */
 function createTabPages(): readonly ComponentType[] {
-  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, EmptyTabPage];
+  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, ProfilePage];
 }
 
 /**

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { type ComponentType, h, options, type VNode } from 'preact';
+import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '@/core/navigation/navigator';
 import { NavigatorContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
+import { renderCounter } from '@/features/shared/testing/renderCounter';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { ChargerPage } from '../chargerPage/ChargerPage';
 import { MapListSwitch } from '../locationAccess/widgets/MapListSwitch';
@@ -11,29 +12,6 @@ import { StationSearchBar } from '../locationAccess/widgets/StationSearchBar';
 import { HeartButton } from '../shared/widgets/HeartButton';
 import { StationCard } from '../shared/widgets/StationCard';
 import { LocationMapContainerScreen } from './LocationMapContainerScreen';
-
-/** Preact's hook that runs right before a component's render function (the signals use it too). */
-type RenderHook = { __r?: (vnode: VNode) => void };
-
-/** How often each watched component ran its render function since the last `reset`. */
-function renderCounter(watched: readonly ComponentType<never>[]) {
-  const counts = new Map<unknown, number>();
-  const hooks = options as RenderHook;
-  const previous = hooks.__r;
-  hooks.__r = (vnode: VNode) => {
-    if (watched.includes(vnode.type as ComponentType<never>)) {
-      counts.set(vnode.type, (counts.get(vnode.type) ?? 0) + 1);
-    }
-    previous?.(vnode);
-  };
-  return {
-    of: (type: ComponentType<never>) => counts.get(type) ?? 0,
-    reset: () => counts.clear(),
-    dispose: () => {
-      hooks.__r = previous;
-    },
-  };
-}
 
 const Screen = () => h('div', null);
 const watched = [CustomBottomBar, StationSearchBar, MapListSwitch, StationCard, HeartButton];

@@ -1,10 +1,4 @@
+import { FilterOption } from './FilterOption';
+
 /** One amenity of the filter. */
-export class AmenityItem {
-  constructor(
-    /** Asset path of the row's picture. */
-    readonly icon: string,
-    readonly title: string,
-    /** Whether the row is switched on. */
-    public isSelected: boolean,
-  ) {}
-}
+export class AmenityItem extends FilterOption {}

@@ -1,0 +1,114 @@
+import { useState } from 'preact/hooks';
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { validateEmail } from '@/core/validation/validation';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetToCss,
+  px,
+} from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomIconButton } from '@/design/widgets/CustomIconButton';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { Form } from '@/design/widgets/form/Form';
+import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
+import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { EditProfileController } from './EditProfileController';
+import { ProfilePhoneField } from './widgets/ProfilePhoneField';
+
+/**
+ * The profile as a form, filled with the sample details. Save checks the e-mail address and the
+ * phone number and goes back; nothing is stored.
+ */
+export function EditProfileScreen() {
+  const route = useRouteActions();
+  const controller = useController(EditProfileController, () => new EditProfileController(), {
+    watch: false,
+  });
+  // Filled once as the screen is built, not on every later render: a dialog opening above or the
+  // keyboard showing must not wipe what the user has typed.
+  useState(() => controller.fill());
+  const label = {
+    ...TextThemeHelper.bodyLargeGray600,
+    display: 'block',
+    margin: `0 0 ${px(getVerticalSize(4))}`,
+  };
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('lbl_edit_profile')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ position: 'relative' }}>
+            <CustomImageView
+              imagePath="assets/images/img_ellipse225.png"
+              height={getSize(104)}
+              width={getSize(104)}
+              radius={px(getHorizontalSize(52))}
+            />
+            <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+              <CustomIconButton
+                height={34}
+                width={34}
+                padding={getPadding({ all: 6 })}
+                decoration={IconButtonStyleHelper.fillPrimary}
+                label="Camera"
+              >
+                <CustomImageView svgPath="assets/images/img_camera.svg" />
+              </CustomIconButton>
+            </div>
+          </div>
+        </div>
+        <Form form={controller.form}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: px(getVerticalSize(16)),
+              marginTop: px(getVerticalSize(24)),
+            }}
+          >
+            <div>
+              <span style={label}>{t('lbl_full_name')}</span>
+              <CustomTextFormField
+                {...TextFormFieldStyleHelper.outlineBluegray100}
+                text={controller.fullName}
+                hintText={t('lbl_full_name')}
+                autoComplete="name"
+                label={t('lbl_full_name')}
+              />
+            </div>
+            <div>
+              <span style={label}>{t('lbl_email_address')}</span>
+              <CustomTextFormField
+                {...TextFormFieldStyleHelper.outlineBluegray100}
+                text={controller.email}
+                hintText={t('lbl_email_address')}
+                inputMode="email"
+                autoComplete="email"
+                validator={validateEmail}
+                label={t('lbl_email_address')}
+              />
+            </div>
+            <div>
+              <span style={label}>{t('lbl_phone_number')}</span>
+              <ProfilePhoneField text={controller.phoneNumber} />
+            </div>
+          </div>
+        </Form>
+      </ScrollBody>
+      <FooterButton
+        text={t('lbl_save')}
+        onTap={() => controller.form.validate() && route.close()}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,35 @@
+import { t } from '@/core/localization/t';
+import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset } from '@/design/insets';
+import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { StackList } from '@/features/shared/widgets/StackList';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { MyHistoryController } from './MyHistoryController';
+import { BookingHistoryRow } from './widgets/BookingHistoryRow';
+
+/** The user's past and pending bookings. Nothing on them reacts to a tap. */
+export function MyHistoryScreen() {
+  const controller = useController(MyHistoryController, () => new MyHistoryController());
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('lbl_my_booking')} />
+      <ScrollBody
+        style={{
+          padding: insetToCss(getPadding({ all: 16 })),
+          paddingBottom: `calc(${px(getVerticalSize(16))} + ${homeIndicatorInset})`,
+        }}
+      >
+        <StackList>
+          {controller.bookingList.map((item, index) => (
+            // By position: two bookings at the same station look alike.
+            <li key={index}>
+              <BookingHistoryRow item={item} />
+            </li>
+          ))}
+        </StackList>
+      </ScrollBody>
+    </PageFrame>
+  );
+}

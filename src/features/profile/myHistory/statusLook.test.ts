@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { MyHistoryModel } from './models/MyHistoryModel';
+import { statusLook } from './statusLook';
+
+const red = '#d83636';
+const green = '#04b155';
+const yellow = '#e1a200';
+
+describe('status colour', () => {
+  it.each([
+    ['Cancelled', red],
+    ['cancelled', red],
+    ['CANCELLED', red],
+    ['cAnCeLlEd', red],
+    ['Completed', green],
+    ['COMPLETED', green],
+    ['Pending', yellow],
+    ['', yellow],
+    ['cancelled ', yellow],
+    ['Canceled', yellow],
+  ])('"%s" is drawn in %s, border and text alike', (status, colour) => {
+    const look = statusLook(status);
+    expect(look.color.toLowerCase()).toBe(colour);
+    expect(String(look.textStyle.color).toLowerCase()).toBe(colour);
+  });
+});
+
+describe('booking history', () => {
+  it('has the seven sample rows in order, one price and date for all', () => {
+    const rows = MyHistoryModel.bookings();
+    expect(rows.map((row) => [row.stationName, row.status])).toEqual([
+      ['Greenspeed station', 'Cancelled'],
+      ['Greenspeed station', 'Completed'],
+      ['Momentum station', 'Pending'],
+      ['Pulse station', 'Cancelled'],
+      ['Kinetic station', 'Completed'],
+      ['E-Motion station', 'Cancelled'],
+      ['EnviroCar station', 'Completed'],
+    ]);
+    expect(rows.map((row) => row.image)).toEqual(
+      ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'].map(
+        (n) => `assets/images/my_booking_${n}.png`,
+      ),
+    );
+    expect(new Set(rows.map((row) => `${row.price} ${row.date}`))).toEqual(
+      new Set(['$80.00 25-02-2022']),
+    );
+  });
+});

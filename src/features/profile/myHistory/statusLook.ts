@@ -1,0 +1,32 @@
+import { appTheme } from '@/design/theme/appTheme';
+import type { TextStyle } from '@/design/theme/styleTypes';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+
+/** The kinds of booking status, each with its own colour. */
+export type StatusKind = 'cancelled' | 'completed' | 'other';
+
+/**
+ * The kind of a status text, compared in lower case so "CANCELLED" looks like "Cancelled". A
+ * status the app does not know (such as "Pending") is shown like a pending one.
+ *
+ * @example statusKind('Completed') // 'completed'
+ */
+export function statusKind(status: string): StatusKind {
+  const lower = status.toLowerCase();
+  return lower === 'cancelled' || lower === 'completed' ? lower : 'other';
+}
+
+/** The colour of a status badge's border and the style of its text. */
+export function statusLook(status: string): { color: string; textStyle: TextStyle } {
+  const kind = statusKind(status);
+  switch (kind) {
+    case 'cancelled':
+      return { color: appTheme().red700, textStyle: TextThemeHelper.titleSmallRed700 };
+    case 'completed':
+      return { color: appTheme().greenTextColor, textStyle: TextThemeHelper.titleSmallgreen700 };
+    case 'other':
+      return { color: appTheme().yellowTextColor, textStyle: TextThemeHelper.titleSmallyellow700 };
+    default:
+      return kind satisfies never;
+  }
+}

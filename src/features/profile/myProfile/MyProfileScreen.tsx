@@ -1,0 +1,56 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { getMargin, getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { sampleUser } from '../shared/sampleUser';
+import { MyProfileController } from './MyProfileController';
+import { ProfileDataCard } from './widgets/ProfileDataCard';
+
+/** The user's name, e-mail address and phone number, read-only; the pencil opens the edit form. */
+export function MyProfileScreen() {
+  const route = useRouteActions();
+  useController(MyProfileController, () => new MyProfileController(), { watch: false });
+  return (
+    <PageFrame>
+      <ScreenAppBar
+        title={t('lbl_my_profile')}
+        actions={
+          <AppbarImage
+            svgPath="assets/images/img_icpencil.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ right: 18 })}
+            label={t('lbl_edit_profile')}
+            onTap={() => route.pushNamed('/edit_profile_screen')}
+          />
+        }
+      />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomImageView
+            svgPath="assets/images/img_avtar1.svg"
+            height={getSize(104)}
+            width={getSize(104)}
+          />
+        </div>
+        <dl
+          style={{
+            margin: `${px(getVerticalSize(24))} 0 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: px(getVerticalSize(16)),
+          }}
+        >
+          <ProfileDataCard caption={t('lbl_name')} value={sampleUser.name} />
+          <ProfileDataCard caption={t('lbl_email')} value={sampleUser.email} />
+          <ProfileDataCard caption={t('lbl_phone_number')} value={sampleUser.phoneNumber} />
+        </dl>
+      </ScrollBody>
+    </PageFrame>
+  );
+}

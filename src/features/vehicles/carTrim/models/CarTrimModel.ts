@@ -1,0 +1,4 @@
+/** One trim of the catalogue. */
+export class CarTrimModel {
+  constructor(readonly name: string) {}
+}

@@ -1,0 +1,47 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { ArrowButton } from '../shared/widgets/ArrowButton';
+import { ConnectionNote } from '../shared/widgets/ConnectionNote';
+
+/**
+ * The vehicle form already filled in, as the brand search leads to it. Its three texts are
+ * fixed: choices made on the selection screens do not change them.
+ */
+export function ConfirmCarDetailsScreen() {
+  const route = useRouteActions();
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('msg_add_vehicle_details')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+        <ConnectionNote />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: px(getVerticalSize(24)),
+            marginTop: px(getVerticalSize(40)),
+          }}
+        >
+          <ArrowButton
+            text={t('lbl_tesla')}
+            onTap={() => route.pushNamed('/select_brand_screen')}
+          />
+          <ArrowButton
+            text={t('lbl_model_3')}
+            onTap={() => route.pushNamed('/select_model_screen')}
+          />
+          <ArrowButton text={t('lbl_85d')} onTap={() => route.pushNamed('/car_trim_screen')} />
+        </div>
+      </ScrollBody>
+      <FooterButton
+        text={t('lbl_reviewing_a_car')}
+        onTap={() => route.pushNamed('/location_access_screen')}
+      />
+    </PageFrame>
+  );
+}

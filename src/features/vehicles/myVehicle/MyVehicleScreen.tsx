@@ -1,0 +1,36 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { getPadding, insetToCss } from '@/design/sizing';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { StackList } from '@/features/shared/widgets/StackList';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { MyVehicleController } from './MyVehicleController';
+import { VehicleCard } from './widgets/VehicleCard';
+
+/** The user's vehicles. Every card opens the same sample details. */
+export function MyVehicleScreen() {
+  const route = useRouteActions();
+  const controller = useController(MyVehicleController, () => new MyVehicleController());
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('lbl_my_vehicle')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })) }}>
+        <StackList>
+          {controller.vehicleList.map((item, index) => (
+            // Keyed by position: the list is fixed and two vehicles may share a name.
+            <li key={index}>
+              <VehicleCard item={item} onTap={() => route.pushNamed('/vehicle_details_screen')} />
+            </li>
+          ))}
+        </StackList>
+      </ScrollBody>
+      <FooterButton
+        text={t('lbl_add_vehicle')}
+        onTap={() => route.pushNamed('/add_vehicle_details_screen')}
+      />
+    </PageFrame>
+  );
+}

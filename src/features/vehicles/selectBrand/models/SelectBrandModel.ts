@@ -1,0 +1,4 @@
+/** One brand of the vehicle catalogue. */
+export class SelectBrandModel {
+  constructor(readonly name: string) {}
+}

@@ -1,0 +1,24 @@
+import { t } from '@/core/localization/t';
+import { useController } from '@/core/registry/useController';
+import { getPadding, insetToCss } from '@/design/sizing';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
+import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
+import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { SelectionList } from '../shared/widgets/SelectionList';
+import { SelectModelController } from './SelectModelController';
+
+/** The catalogue's vehicle models; a tap chooses one and goes back. */
+export function SelectModelScreen() {
+  const controller = useController(SelectModelController, () => new SelectModelController());
+  return (
+    <PageFrame>
+      <ScreenAppBar title={t('lbl_select_model')} />
+      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 8, right: 16 })) }}>
+        <SelectionList
+          items={controller.modelList}
+          onChoose={(name) => controller.setModel(name)}
+        />
+      </ScrollBody>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Signal } from '@preact/signals';
+import { t } from '@/core/localization/t';
+import { getMargin, getSize } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { CustomSearchView } from '@/design/widgets/CustomSearchView';
+import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
+
+export interface CatalogueSearchFieldProps {
+  /** The typed text; kept, never used to filter. */
+  text: Signal<string>;
+  /** The field's height in design units: the padding makes up what the search picture leaves. */
+  height: number;
+}
+
+/** The grey "Search here" input above a catalogue list. */
+export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps) {
+  return (
+    <CustomSearchView
+      {...SearchViewStyleHelper.fillGray50}
+      text={text}
+      hintText={t('lbl_search_here')}
+      hintStyle={TextThemeHelper.bodyLargeGray600}
+      prefix={
+        <CustomImageView
+          svgPath="assets/images/img_search.svg"
+          height={getSize(24)}
+          width={getSize(24)}
+          margin={getMargin({ right: 12 })}
+        />
+      }
+      fill="#f8f8f8"
+      padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
+    />
+  );
+}
