@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
 import { preloadScreens } from '@/app/routes';
+import { watchSideways } from '@/app/turnUpright/sideways';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { Timers } from '@/platform/timers';
@@ -31,6 +32,8 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   // Measured here, once the column is laid out, and again only when the screen changes: renders
   // read the held numbers and the CSS scale, never the page.
   watchScreenMetrics();
+  // A phone turned in a browser tab shows a face over the app instead of a squeezed app.
+  watchSideways();
   render(<MyApp />, root);
   const timers = new Timers();
   timers.requestFrame(() => {

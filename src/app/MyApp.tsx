@@ -6,6 +6,8 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
 import { appHistory } from '@/platform/history';
 import { routesFactory } from './routes';
+import { sideways } from './turnUpright/sideways';
+import { TurnUprightFace } from './turnUpright/TurnUprightFace';
 
 /** The app's first route: the splash. */
 export const initialRoute: RouteName = '/initialRoute';
@@ -21,5 +23,13 @@ function start(): void {
 /** The application root. */
 export function MyApp() {
   useState(start);
-  return <NavigatorView />;
+  return (
+    <>
+      {/* Bound to the signal itself: turning the phone never renders the screens again. */}
+      <div class="app-screens" inert={sideways}>
+        <NavigatorView />
+      </div>
+      <TurnUprightFace />
+    </>
+  );
 }

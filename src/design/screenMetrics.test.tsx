@@ -3,7 +3,12 @@ import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StationsView } from '@/features/stations/locationAccess/widgets/StationsView';
 import { FavoriteListModel } from '@/features/stations/shared/FavoriteListModel';
-import { resetSizing, setScreenSizeSource, watchScreenMetrics } from './screenMetrics';
+import {
+  keepScreenMetricsWhile,
+  resetSizing,
+  setScreenSizeSource,
+  watchScreenMetrics,
+} from './screenMetrics';
 import { getHorizontalSize, getSize, getVerticalSize } from './sizing';
 
 let stop: (() => void) | undefined;
@@ -82,5 +87,35 @@ describe('screen metrics', () => {
     width = 214;
     window.dispatchEvent(new Event('resize'));
     expect(getHorizontalSize(10)).toBe(10);
+  });
+
+  it('keeps the metrics and the column size while told to, and measures again after', () => {
+    const column = document.createElement('div');
+    column.id = 'app';
+    document.body.append(column);
+    let size = { width: 390, height: 844 };
+    let sideways = false;
+    setScreenSizeSource(() => size);
+    keepScreenMetricsWhile(() => sideways);
+    stop = watchScreenMetrics();
+    const root = document.documentElement.style;
+    const portraitScale = root.getPropertyValue('--v');
+
+    // Turned: the window is wide and short, but nothing is measured or laid out anew.
+    sideways = true;
+    size = { width: 428, height: 390 };
+    window.dispatchEvent(new Event('orientationchange'));
+    window.dispatchEvent(new Event('resize'));
+    expect(getHorizontalSize(428)).toBe(390);
+    expect(root.getPropertyValue('--v')).toBe(portraitScale);
+    expect([column.style.width, column.style.height]).toEqual(['390px', '844px']);
+
+    // Upright again: the column is free and measured as before.
+    sideways = false;
+    size = { width: 390, height: 844 };
+    window.dispatchEvent(new Event('resize'));
+    expect([column.style.width, column.style.height]).toEqual(['', '']);
+    expect(root.getPropertyValue('--v')).toBe(portraitScale);
+    column.remove();
   });
 });

@@ -23,6 +23,8 @@ let viewPaddingSource: () => ViewPadding = safeAreaPadding;
 let held: ScreenMetrics | undefined;
 let version = 0;
 let probe: HTMLElement | undefined;
+let keepWhile: () => boolean = () => false;
+let pinned = false;
 
 /**
  * The held metrics. They are measured on first use when nothing has measured them yet (a test, a
@@ -49,6 +51,11 @@ export function refreshScreenMetrics(): ScreenMetrics {
 export function watchScreenMetrics(target: Window = globalThis.window): () => void {
   refreshScreenMetrics();
   const refresh = () => {
+    if (keepWhile() && held) {
+      pinColumn(held);
+      return;
+    }
+    unpinColumn();
     refreshScreenMetrics();
   };
   target.addEventListener('resize', refresh);
@@ -59,6 +66,17 @@ export function watchScreenMetrics(target: Window = globalThis.window): () => vo
     target.removeEventListener('orientationchange', refresh);
     target.visualViewport?.removeEventListener('resize', refresh);
   };
+}
+
+/**
+ * Keeps the metrics as they are, and the app column at the size they were measured at, for as
+ * long as `condition` holds when the screen changes (a phone turned sideways under a face that
+ * covers the app): nothing is laid out again, so scroll positions, pagers and strips are exactly
+ * where they were when the condition ends and the screen is measured again. Every change is
+ * checked against it, whichever listener hears of the change first.
+ */
+export function keepScreenMetricsWhile(condition: () => boolean): void {
+  keepWhile = condition;
 }
 
 /**
@@ -78,9 +96,33 @@ export function setViewPaddingSource(source: () => ViewPadding): void {
 
 /** Goes back to measuring the app column and the safe area, forgetting the held metrics. */
 export function resetSizing(): void {
+  unpinColumn();
+  keepWhile = () => false;
   screenSizeSource = appViewSize;
   viewPaddingSource = safeAreaPadding;
   held = undefined;
+}
+
+/** Holds the app column at the given size, whatever the window does. */
+function pinColumn({ width, height }: ScreenMetrics): void {
+  const doc = globalThis.document;
+  const column = doc?.getElementById('app');
+  if (!column || pinned) return;
+  pinned = true;
+  column.style.width = `${width}px`;
+  column.style.height = `${height}px`;
+  // The pinned column may be taller than the window: the page itself must not scroll.
+  doc.documentElement.style.overflow = 'hidden';
+}
+
+function unpinColumn(): void {
+  if (!pinned) return;
+  pinned = false;
+  const doc = globalThis.document;
+  const column = doc?.getElementById('app');
+  column?.style.removeProperty('width');
+  column?.style.removeProperty('height');
+  doc?.documentElement.style.removeProperty('overflow');
 }
 
 /**

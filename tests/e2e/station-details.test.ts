@@ -1,48 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectRequested, expectRoute, openAt, pressBack, settled } from './support/app';
+import { finger, swipe } from './support/touch';
 
 const details = '/station_details_screen';
 const container = '/location_map_container_screen';
 const counter = (page: Page) => page.getByRole('status', { name: /^Picture \d of 3$/ });
 const slider = (page: Page) => page.getByRole('region', { name: 'Station pictures' });
-
-/** One finger on the screen, driven through the browser's touch input. */
-async function finger(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to touch');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  let x = startX;
-  return {
-    down: () => send('touchStart', startX),
-    /** Moves `dx` pixels from the start, in small steps as a finger does. */
-    async moveTo(dx: number) {
-      const from = x - startX;
-      for (let step = 1; step <= 8; step++) {
-        x = startX + from + ((dx - from) * step) / 8;
-        await send('touchMove', x);
-      }
-    },
-    async up() {
-      await send('touchEnd', x);
-      await cdp.detach();
-    },
-  };
-}
-
-/** A swipe of `dx` pixels across `target` (negative: towards the next picture). */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const touch = await finger(page, target);
-  await touch.down();
-  await touch.moveTo(dx);
-  await touch.up();
-}
 
 test.describe('station details', () => {
   test('the pictures follow a swipe, and the counter never passes 3', async ({ page }) => {
