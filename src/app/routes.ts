@@ -10,6 +10,31 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const SelectChargerScreen = lazyScreen(() =>
+  import('@/features/booking/selectCharger/SelectChargerScreen').then((m) => m.SelectChargerScreen),
+);
+const BookASlotScreen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlotScreen').then((m) => m.BookASlotScreen),
+);
+const BookASlot1Screen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlot1Screen').then((m) => m.BookASlot1Screen),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('@/features/booking/paymentMethod/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingScreen').then((m) => m.ReviewBookingScreen),
+);
+const ReviewBookingSecondScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingSecondScreen').then(
+    (m) => m.ReviewBookingSecondScreen,
+  ),
+);
+const SlotBookingSuccessScreen = lazyScreen(() =>
+  import('@/features/booking/slotBookingSuccess/SlotBookingSuccessScreen').then(
+    (m) => m.SlotBookingSuccessScreen,
+  ),
+);
 const ChargingDetailsScreen = lazyScreen(() =>
   import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
     (m) => m.ChargingDetailsScreen,
@@ -146,6 +171,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/select_brand_screen', SelectBrandScreen],
   ['/select_brand_search_screen', SelectBrandSearchScreen],
   ['/select_model_screen', SelectModelScreen],
+  ['/select_charger_screen', SelectChargerScreen],
   ['/car_trim_screen', CarTrimScreen],
   ['/confirm_car_details_screen', ConfirmCarDetailsScreen],
   ['/location_access_screen', LocationAccessScreen],
@@ -156,6 +182,12 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/book_a_slot_screen', BookASlotScreen],
+  ['/book_a_slot1_screen', BookASlot1Screen],
+  ['/payment_method_screen', PaymentMethodScreen],
+  ['/review_booking_screen', ReviewBookingScreen],
+  ['/review_booking_second_screen', ReviewBookingSecondScreen],
+  ['/slot_booking_success_screen', SlotBookingSuccessScreen],
   ['/charging_detail_second_screen', ChargingDetailSecondScreen],
   ['/battery_four_screen', BatteryFourScreen],
   ['/battery_one_page', BatteryOnePage],
