@@ -15,6 +15,7 @@ import { median } from '../preview.mjs';
 import {
   dragMs,
   floorPage,
+  isolatedContext,
   moves,
   prepare,
   serveSliderBench,
