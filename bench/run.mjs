@@ -10,6 +10,7 @@ const scripts = [
   'bench/slider/screens.mjs',
   'bench/interaction/run.mjs',
   'bench/qr/run.mjs',
+  'bench/country-picker/run.mjs',
 ].filter((file) => existsSync(file));
 let status = 0;
 for (const script of scripts) {

@@ -10,6 +10,25 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const LogInScreen = lazyScreen(() =>
+  import('@/features/onboarding/logIn/LogInScreen').then((m) => m.LogInScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/onboarding/forgotPassword/ForgotPasswordScreen').then(
+    (m) => m.ForgotPasswordScreen,
+  ),
+);
+const VerificationScreen = lazyScreen(() =>
+  import('@/features/onboarding/verification/VerificationScreen').then((m) => m.VerificationScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/onboarding/resetPassword/ResetPasswordScreen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/onboarding/signUp/SignUpScreen').then((m) => m.SignUpScreen),
+);
 const SelectChargerScreen = lazyScreen(() =>
   import('@/features/booking/selectCharger/SelectChargerScreen').then((m) => m.SelectChargerScreen),
 );
@@ -162,6 +181,11 @@ const AppNavigationScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/splash_one_screen', SplashOneScreen],
   ['/onboarding_one_screen', OnboardingOneScreen],
+  ['/log_in_screen', LogInScreen],
+  ['/forgot_password_screen', ForgotPasswordScreen],
+  ['/verification_screen', VerificationScreen],
+  ['/reset_password_screen', ResetPasswordScreen],
+  ['/sign_up_screen', SignUpScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/charging_details_screen', ChargingDetailsScreen],
