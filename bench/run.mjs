@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 const scripts = [
   'bench/startup.mjs',
   'bench/slider/run.mjs',
+  'bench/slider/screens.mjs',
   'bench/interaction/run.mjs',
   'bench/qr/run.mjs',
   'bench/country-picker/run.mjs',

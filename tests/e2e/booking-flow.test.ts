@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled } from './support/app';
 import { expect, test } from './support/test';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 // The booking journeys from a station to the confirmation and back home.
 

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
 import { expect, test } from './support/test';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 // What the booking screens show and how their controls answer.
 
