@@ -23,9 +23,12 @@ describe('the one Trusted Types policy', () => {
     expect(isOwnWorkerScript(url)).toBe(own);
   });
 
-  it('the decoder worker’s address is let through', async () => {
-    const { decodeWorkerUrl, isOwnWorkerScript } = await load();
-    expect(isOwnWorkerScript(decodeWorkerUrl)).toBe(true);
+  it('a worker the app declares as its own is let through, nothing else', async () => {
+    const { declareOwnWorker, isOwnWorkerScript } = await load();
+    expect(isOwnWorkerScript('/assets/decodeWorker-Ab12.js')).toBe(false);
+    declareOwnWorker('/assets/decodeWorker-Ab12.js');
+    expect(isOwnWorkerScript('/assets/decodeWorker-Ab12.js')).toBe(true);
+    expect(isOwnWorkerScript('/assets/decodeWorker-Zz99.js')).toBe(false);
   });
 
   it('is made once, under its name, and refuses any other address', async () => {

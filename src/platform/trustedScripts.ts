@@ -1,11 +1,10 @@
-import decodeWorkerUrl from './camera/decodeWorker.ts?worker&url';
-
 /**
  * The page runs under `require-trusted-types-for 'script'`: a script URL handed to the browser
  * (the service worker, a worker) must come from a policy. The app has one, named as the page's
  * `trusted-types` directive allows, and it lets through only the app's own worker scripts: the
- * service worker and the barcode decoder. Anything else throws, so no path through the app can
- * load a script from an address that was computed or typed.
+ * service worker, and the workers the app's modules declare as their own (the barcode decoder).
+ * Anything else throws, so no path through the app can load a script from an address that was
+ * computed or typed.
  */
 export const trustedTypesPolicyName = 'voltmere';
 
@@ -22,10 +21,17 @@ interface ScriptUrlPolicy {
 
 const absolute = (url: string) => new URL(url, globalThis.location?.href).href;
 
+const ownWorkers = new Set<string>();
+
+/** Declares the bundled address of one of the app's own workers (never an outside string). */
+export function declareOwnWorker(url: string): void {
+  ownWorkers.add(absolute(url));
+}
+
 /** Whether `url` is one of the app's own worker scripts. */
 export function isOwnWorkerScript(url: string): boolean {
   const href = absolute(url);
-  return href === absolute(serviceWorkerUrl) || href === absolute(decodeWorkerUrl);
+  return href === absolute(serviceWorkerUrl) || ownWorkers.has(href);
 }
 
 let policy: ScriptUrlPolicy | null | undefined;
@@ -60,6 +66,3 @@ export function ownScriptUrl(url: string): string {
   // The sinks take a TrustedScriptURL where a string is typed.
   return trusted.createScriptURL(url) as string;
 }
-
-/** The barcode decoder worker's address. */
-export { decodeWorkerUrl };

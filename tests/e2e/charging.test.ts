@@ -127,7 +127,8 @@ test.describe('QR page with the camera allowed', () => {
     await openAt(page, container);
     // Every screen's code is fetched after the first frame; the decoder is not among it.
     await page.waitForLoadState('networkidle');
-    const decoder = /decodeWorker|zxing_reader/;
+    // The worker's address (a one-line module in development, a string in the build) is not it.
+    const decoder = /decodeWorker(?!\.ts\?worker&url)|zxing_reader/;
     expect(pageRequests.filter((url) => decoder.test(url))).toEqual([]);
     await tab(page, 'Battery').tap();
     await expect

@@ -1,6 +1,9 @@
-import { decodeWorkerUrl, ownScriptUrl } from '@/platform/trustedScripts';
+import { declareOwnWorker, ownScriptUrl } from '@/platform/trustedScripts';
 import type { FrameDecoder, ScannedCode } from './CameraScanner';
 import type { DecodeReply, DecodeRequest } from './decodeWorker';
+import decodeWorkerUrl from './decodeWorker.ts?worker&url';
+
+declareOwnWorker(decodeWorkerUrl);
 
 /**
  * Decodes frames in a worker of their own, so a decode never holds up the page. Frames are
