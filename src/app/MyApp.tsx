@@ -4,6 +4,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { configureRoutes, nav } from '@/core/navigation/navStore';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
+import { listenToBackButton } from '@/platform/backButton';
 import { appHistory } from '@/platform/history';
 import { routesFactory } from './routes';
 import { sideways } from './turnUpright/sideways';
@@ -17,6 +18,7 @@ function start(): void {
   configureRoutes(routesFactory);
   captureStartRoute(appHistory.startPath(), (name) => routesFactory(name) !== null);
   InitialBindings.dependencies();
+  listenToBackButton();
   nav.start(initialRoute);
 }
 

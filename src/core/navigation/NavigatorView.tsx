@@ -55,6 +55,39 @@ interface LayerProps {
   readonly active: boolean;
 }
 
+let headingIds = 0;
+
+/**
+ * Names a dialog or sheet after its first heading (or, without one, its first line of text), so
+ * a screen reader announces what opened.
+ */
+function nameAfterHeading(panel: HTMLElement | null | undefined) {
+  if (!panel || panel.hasAttribute('aria-label')) return;
+  const heading =
+    panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+    [...panel.querySelectorAll<HTMLElement>('p, span')].find((text) => text.textContent?.trim());
+  if (!heading) return;
+  heading.id ||= `nav-heading-${++headingIds}`;
+  panel.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * Makes a page the main landmark of the document when its screen has none of its own, so that
+ * nothing on a screen is left outside a landmark. Screens load on demand and may change what
+ * they show, so the check follows the layer's content.
+ */
+function keepMainLandmark(layer: HTMLElement): () => void {
+  const check = () => {
+    const own = layer.querySelector('main, [role="main"]');
+    if (own) layer.removeAttribute('role');
+    else layer.setAttribute('role', 'main');
+  };
+  check();
+  const observer = new MutationObserver(check);
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   // The screen is built once per route; later renders of the stack reuse it as it is.
@@ -66,7 +99,11 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
     if (!enters) return;
     // A dialog or sheet takes the focus, so keyboards and screen readers land inside it.
     const layer = ref.current;
-    if (entry.kind !== 'page') layer?.querySelector<HTMLElement>('.nav-panel')?.focus();
+    if (entry.kind !== 'page') {
+      const panel = layer?.querySelector<HTMLElement>('.nav-panel');
+      nameAfterHeading(panel);
+      panel?.focus();
+    }
     // A tap lands on what was under the finger when it went down, not on a control that slides
     // under it: the layer takes taps once it is in place.
     layer?.style.setProperty('pointer-events', 'none');
@@ -75,6 +112,12 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
       settleCovered(navigator);
     });
   }, [navigator, entry, enters]);
+
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (entry.kind !== 'page' || !layer) return;
+    return keepMainLandmark(layer);
+  }, [entry]);
 
   useLayoutEffect(() => {
     if (leaving !== 'popped') return;

@@ -12,6 +12,7 @@ import {
 } from '@/design/sizing';
 import { oneLine } from '@/design/textClamps';
 import { fontFamilies } from '@/design/theme/fontFamilies';
+import { contrastColor } from '@/design/theme/raisedContrast';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { appNavigationEntries } from './models/appNavigationEntries';
 
@@ -55,7 +56,7 @@ export function AppNavigationScreen() {
           >
             {t('lbl_app_navigation')}
           </h1>
-          <p style={{ ...roboto(16, grey), margin: 0, padding: `0 ${side}` }}>
+          <p style={{ ...roboto(16, contrastColor(grey)), margin: 0, padding: `0 ${side}` }}>
             {t('msg_check_your_app_s')}
           </p>
           <div
