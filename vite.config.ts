@@ -54,7 +54,7 @@ export default defineConfig({
         // Pictures and fonts are part of the app: everything works offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
         // The lab pages are developer pages, not part of what users install.
-        globIgnores: ['**/slider-lab*', '**/qr-lab*'],
+        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/phone-field-lab*'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
       },
@@ -70,6 +70,7 @@ export default defineConfig({
         main: root('./index.html'),
         'slider-lab': root('./slider-lab.html'),
         'qr-lab': root('./qr-lab.html'),
+        'phone-field-lab': root('./phone-field-lab.html'),
       },
     },
   },

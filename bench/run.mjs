@@ -17,6 +17,7 @@ const benches = [
   ['memory', 'bench/memory.mjs'],
   ['hours slider', 'bench/slider/run.mjs'],
   ['QR', 'bench/qr/run.mjs'],
+  ['country picker', 'bench/country-picker/run.mjs'],
   ['lighthouse', 'bench/lighthouse/run.mjs'],
 ];
 const only = process.argv.slice(2);

@@ -10,6 +10,50 @@ const OnboardingOneScreen = lazyScreen(() =>
     (m) => m.OnboardingOneScreen,
   ),
 );
+const LogInScreen = lazyScreen(() =>
+  import('@/features/onboarding/logIn/LogInScreen').then((m) => m.LogInScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/onboarding/forgotPassword/ForgotPasswordScreen').then(
+    (m) => m.ForgotPasswordScreen,
+  ),
+);
+const VerificationScreen = lazyScreen(() =>
+  import('@/features/onboarding/verification/VerificationScreen').then((m) => m.VerificationScreen),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/onboarding/resetPassword/ResetPasswordScreen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/onboarding/signUp/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const SelectChargerScreen = lazyScreen(() =>
+  import('@/features/booking/selectCharger/SelectChargerScreen').then((m) => m.SelectChargerScreen),
+);
+const BookASlotScreen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlotScreen').then((m) => m.BookASlotScreen),
+);
+const BookASlot1Screen = lazyScreen(() =>
+  import('@/features/booking/bookASlot/BookASlot1Screen').then((m) => m.BookASlot1Screen),
+);
+const PaymentMethodScreen = lazyScreen(() =>
+  import('@/features/booking/paymentMethod/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingScreen').then((m) => m.ReviewBookingScreen),
+);
+const ReviewBookingSecondScreen = lazyScreen(() =>
+  import('@/features/booking/review/ReviewBookingSecondScreen').then(
+    (m) => m.ReviewBookingSecondScreen,
+  ),
+);
+const SlotBookingSuccessScreen = lazyScreen(() =>
+  import('@/features/booking/slotBookingSuccess/SlotBookingSuccessScreen').then(
+    (m) => m.SlotBookingSuccessScreen,
+  ),
+);
 const ChargingDetailsScreen = lazyScreen(() =>
   import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
     (m) => m.ChargingDetailsScreen,
@@ -137,6 +181,11 @@ const AppNavigationScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/splash_one_screen', SplashOneScreen],
   ['/onboarding_one_screen', OnboardingOneScreen],
+  ['/log_in_screen', LogInScreen],
+  ['/forgot_password_screen', ForgotPasswordScreen],
+  ['/verification_screen', VerificationScreen],
+  ['/reset_password_screen', ResetPasswordScreen],
+  ['/sign_up_screen', SignUpScreen],
   ['/location_map_container_screen', LocationMapContainerScreen],
   ['/charging_page_screen', ChargerPage],
   ['/charging_details_screen', ChargingDetailsScreen],
@@ -146,6 +195,7 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/select_brand_screen', SelectBrandScreen],
   ['/select_brand_search_screen', SelectBrandSearchScreen],
   ['/select_model_screen', SelectModelScreen],
+  ['/select_charger_screen', SelectChargerScreen],
   ['/car_trim_screen', CarTrimScreen],
   ['/confirm_car_details_screen', ConfirmCarDetailsScreen],
   ['/location_access_screen', LocationAccessScreen],
@@ -156,6 +206,12 @@ export const routeTable: ReadonlyArray<readonly [RouteName, ComponentType]> = [
   ['/location_success_screen', LocationSuccessScreen],
   ['/station_details_screen', StationDetailsScreen],
   ['/tracking_screen', TrackingScreen],
+  ['/book_a_slot_screen', BookASlotScreen],
+  ['/book_a_slot1_screen', BookASlot1Screen],
+  ['/payment_method_screen', PaymentMethodScreen],
+  ['/review_booking_screen', ReviewBookingScreen],
+  ['/review_booking_second_screen', ReviewBookingSecondScreen],
+  ['/slot_booking_success_screen', SlotBookingSuccessScreen],
   ['/charging_detail_second_screen', ChargingDetailSecondScreen],
   ['/battery_four_screen', BatteryFourScreen],
   ['/battery_one_page', BatteryOnePage],

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
+import { expectRoute, openAt, pressBack } from './support/app';
 
 const container = '/location_map_container_screen';
 const favourites = '/favorite_list_page';
@@ -55,14 +55,16 @@ test.describe('charger page', () => {
 });
 
 test.describe('"Book Charger"', () => {
-  for (const [where, route, wanted] of [
-    ['the charger page', '/charging_page_screen', '/select_charger_screen'],
-    ['the station list', container, '/book_a_slot_screen'],
+  for (const [where, route, wanted, title] of [
+    ['the charger page', '/charging_page_screen', '/select_charger_screen', 'Select charger'],
+    ['the station list', container, '/book_a_slot_screen', 'Book a slot'],
   ] as const) {
-    test(`on ${where} asks for ${wanted}`, async ({ page }) => {
+    test(`on ${where} opens ${wanted}; back returns`, async ({ page }) => {
       await openAt(page, route);
       await cards(page).first().getByRole('button', { name: 'Book Charger' }).tap();
-      await expectRequested(page, wanted);
+      await expectRoute(page, wanted);
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await pressBack(page);
       await expectRoute(page, route);
     });
   }

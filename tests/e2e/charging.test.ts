@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { expectRoute, openAt, pressBack, production, settled } from './support/app';
+import { dragThumb, hoursSlider } from './support/hoursSlider';
 
 // The charging session with Chromium's fake camera playing a clip of our own QR code.
 
@@ -108,13 +109,23 @@ test.describe('QR page with the camera allowed', () => {
     }
   });
 
-  test('no request leaves the app: the decoder and its wasm come from the app itself', async ({
+  test('the decoder loads with the QR page, and from the app itself: no request leaves it', async ({
     page,
   }) => {
     const requests: string[] = [];
-    page.context().on('request', (request) => requests.push(request.url()));
+    // What the service worker fetches to keep the app offline (the wasm among it) is not the page's.
+    const pageRequests: string[] = [];
+    page.context().on('request', (request) => {
+      requests.push(request.url());
+      if (!request.serviceWorker()) pageRequests.push(request.url());
+    });
     await watchCamera(page);
-    await openQrTab(page);
+    await openAt(page, container);
+    // Every screen's code is fetched after the first frame; the decoder is not among it.
+    await page.waitForLoadState('networkidle');
+    const decoder = /decodeWorker|zxing_reader/;
+    expect(pageRequests.filter((url) => decoder.test(url))).toEqual([]);
+    await tab(page, 'Battery').tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { scans: unknown[] }).scans.length), {
         timeout: 15_000,
@@ -124,6 +135,7 @@ test.describe('QR page with the camera allowed', () => {
     const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'));
     expect(foreign).toEqual([]);
     expect(requests.some((url) => /\.wasm(\?|$)/.test(url))).toBe(true);
+    expect(pageRequests.some((url) => decoder.test(url))).toBe(true);
   });
 
   const leaving: [string, (page: Page) => Promise<void>][] = [
@@ -207,7 +219,12 @@ test.describe('QR page with the camera refused', () => {
     if (!production) {
       expect(logs).toContainEqual(expect.stringMatching(/_onPermissionSet false$/));
     }
-    await page.getByRole('textbox', { name: 'Enter charger id' }).fill('A-2 0042');
+    const chargerId = page.getByRole('textbox', { name: 'Enter charger id' });
+    await chargerId.fill('A-2 0042');
+    // The typed id lives as long as the home container, across tab switches.
+    await tab(page, 'Home').tap();
+    await tab(page, 'Battery').tap();
+    await expect(chargerId).toHaveValue('A-2 0042');
     await proceed(page).tap();
     await expectRoute(page, '/charging_detail_second_screen');
     await expect(page.getByText('Greenspeed station')).toBeVisible();
@@ -223,7 +240,7 @@ test.describe('QR page with the camera refused', () => {
 test.describe('charging details and progress', () => {
   test('the details show the hours, the fixed price and the four facts', async ({ page }) => {
     await openAt(page, '/charging_detail_second_screen');
-    const slider = page.locator('[data-range-slider]');
+    const slider = hoursSlider(page);
     await expect(slider).toHaveAttribute('data-start-tooltip', '0 Hour');
     await expect(slider).toHaveAttribute('data-end-tooltip', '5 Hour');
     for (const text of [
@@ -239,22 +256,7 @@ test.describe('charging details and progress', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     // The end thumb dragged to the far end reads 8 Hour; the price stays.
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('slider not laid out');
-    const right = Number(await slider.getAttribute('data-track-right'));
-    const left = Number(await slider.getAttribute('data-track-left'));
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }],
-      });
-    const from = box.x + left + (5 / 8) * (right - left);
-    await touch('touchStart', from);
-    for (let i = 1; i <= 10; i++)
-      await touch('touchMove', from + (i * (box.width - from + box.x)) / 10);
-    await touch('touchEnd', box.x + box.width);
+    await dragThumb(page, 5, 8.5);
     await expect(slider).toHaveAttribute('data-end-tooltip', '8 Hour');
     await expect(page.getByText('150.00', { exact: true })).toBeVisible();
   });

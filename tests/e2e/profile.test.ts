@@ -62,7 +62,7 @@ test.describe('profile page', () => {
     ['My vehicle', '/my_vehicle_screen', 'My vehicle'],
     ['My favorite', null, 'Favorite'],
     ['My booking', '/my_history_screen', 'My booking'],
-    ['Terms and conditions', '/terms_and_conditions_screen', 'Terms and conditions'],
+    ['Terms and conditions', '/terms_and_conditions_screen', 'Terms and  conditions'],
   ];
   for (const [label, route, heading] of opens) {
     test(`"${label}" opens its screen by a tap anywhere on its card`, async ({ page }) => {
@@ -89,6 +89,8 @@ test.describe('profile page', () => {
     const card = row(page, 'Log out');
     await card.tap({ position: { x: 8, y: 8 } });
     await expect(dialog(page).getByText(question)).toBeVisible();
+    const box = await dialog(page).locator(':scope > *').boundingBox();
+    expect(box && [box.x, box.width]).toEqual([0, 390]);
     await page.touchscreen.tap(200, 60);
     await page.waitForTimeout(300);
     await expect(dialog(page)).toBeVisible();

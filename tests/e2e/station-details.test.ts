@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectRequested, expectRoute, openAt, pressBack, settled } from './support/app';
+import { expectRoute, openAt, pressBack, settled } from './support/app';
 import { finger, swipe } from './support/touch';
 
 const details = '/station_details_screen';
@@ -125,10 +125,12 @@ test.describe('station details', () => {
     });
   }
 
-  test('"Book a slot" asks for the booking', async ({ page }) => {
+  test('"Book a slot" opens the booking, and back returns to the station', async ({ page }) => {
     await openAt(page, details);
     await page.getByRole('button', { name: 'Book a slot' }).tap();
-    await expectRequested(page, '/book_a_slot_screen');
+    await expectRoute(page, '/book_a_slot_screen');
+    await expect(page.getByRole('heading', { name: 'Select schedule' })).toBeVisible();
+    await pressBack(page);
     await expectRoute(page, details);
   });
 

@@ -275,6 +275,9 @@ test.describe('delete a vehicle', () => {
       await button(page, 'Delete vehicle').tap();
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText(question)).toBeVisible();
+      // The question's box runs from one edge of the screen to the other.
+      const box = await dialog.locator(':scope > *').boundingBox();
+      expect(box && [box.x, box.width]).toEqual([0, 390]);
       // A tap outside the question leaves it open.
       await page.touchscreen.tap(200, 40);
       await page.waitForTimeout(300);

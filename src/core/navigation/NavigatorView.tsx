@@ -129,7 +129,7 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
     <RouteContext.Provider value={entry.id}>
       <div
         ref={ref}
-        class={`nav-layer nav-${entry.kind}`}
+        class={`nav-layer nav-${entry.kind}${entry.edgeToEdge ? ' nav-edge-to-edge' : ''}`}
         data-route={entry.name ?? undefined}
         inert={inert}
         aria-hidden={inert ? 'true' : undefined}

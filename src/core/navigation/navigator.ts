@@ -26,11 +26,17 @@ export interface NavigatorOptions {
  * so a second tap on a control whose first tap already opened something (or closed its route)
  * does nothing.
  */
+/** How a dialog sits on the screen. */
+export interface DialogOptions {
+  /** True: the dialog's box may run from one edge of the screen to the other, with no margin. */
+  readonly edgeToEdge?: boolean;
+}
+
 export interface RouteActions {
   pushNamed(name: RouteName): void;
   clearAndOpen(name: RouteName): void;
   pushScreen(render: () => VNode): void;
-  showDialog(render: () => VNode): void;
+  showDialog(render: () => VNode, options?: DialogOptions): void;
   showBottomSheet(render: () => VNode, options?: { dismissible?: boolean }): void;
   /** The route's own back: closes a showing snack bar first, else pops the route. */
   close(): void;
@@ -53,7 +59,7 @@ export interface Navigator {
   /** Pushes a screen object directly, without a route name. */
   pushScreen(render: () => VNode): void;
   /** Shows a modal dialog; a tap outside does not close it, the back action does. */
-  showDialog(render: () => VNode): void;
+  showDialog(render: () => VNode, options?: DialogOptions): void;
   /**
    * Shows a modal bottom sheet; unless told otherwise a tap outside closes it. The content is the
    * sheet itself, with its own background and corners, as a dialog's content is its box.
@@ -129,7 +135,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     kind: stack.RouteKind,
     render: () => VNode,
     dismissible?: boolean,
-  ): stack.RouteEntry => ({ id: nextId++, name, kind, render, dismissible });
+    edgeToEdge?: boolean,
+  ): stack.RouteEntry => ({ id: nextId++, name, kind, render, dismissible, edgeToEdge });
 
   /**
    * Opens `names`. A screen whose code is still loading is waited for, so a page never slides in
@@ -199,7 +206,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     clearAndOpen: (name) => open([name], 'clear'),
     goBack: () => setState(stack.goBack(state)),
     pushScreen: (render) => pushUnnamed(entry(null, 'page', render)),
-    showDialog: (render) => pushUnnamed(entry(null, 'dialog', render)),
+    showDialog: (render, dialog = {}) =>
+      pushUnnamed(entry(null, 'dialog', render, undefined, dialog.edgeToEdge)),
     showBottomSheet: (render, sheet = {}) =>
       pushUnnamed(entry(null, 'sheet', render, sheet.dismissible ?? true)),
     showSnackBar(text) {

@@ -12,6 +12,8 @@ export interface RouteEntry {
   readonly render: () => VNode;
   /** Whether a tap on the dimmed area outside closes it (sheets only). */
   readonly dismissible?: boolean;
+  /** Whether a dialog's box may reach the screen's edges (dialogs only). */
+  readonly edgeToEdge?: boolean;
 }
 
 /** Why an entry that left the stack is still on screen. */

@@ -18,3 +18,22 @@ export const invalidEmailMessage = 'Please enter valid email';
 export function validateEmail(text: string | null | undefined): string | undefined {
   return text == null || !isValidEmail(text) ? invalidEmailMessage : undefined;
 }
+
+/** The message under a password input left empty. */
+export const invalidPasswordMessage = 'Please enter valid password';
+
+/**
+ * The password rule of log in and reset: anything typed passes, every character counts (no
+ * trimming, no length rule).
+ */
+export function validatePassword(text: string | null | undefined): string | undefined {
+  return text ? undefined : invalidPasswordMessage;
+}
+
+/** The message under a one-time code with no digit. */
+export const invalidOtpMessage = 'Please enter valid OTP';
+
+/** The one-time code rule: any digit typed passes, a partly filled code included. */
+export function validateOtp(text: string | null | undefined): string | undefined {
+  return text ? undefined : invalidOtpMessage;
+}

@@ -4,7 +4,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Form } from './form/Form';
 import { FormModel } from './form/FormModel';
-import { PasswordField } from './PasswordField';
+import { PasswordField, passwordMaxLength } from './PasswordField';
 
 afterEach(cleanup);
 
@@ -30,7 +30,9 @@ describe('PasswordField', () => {
     (autoComplete) => {
       render(<PasswordField hintText="Password" autoComplete={autoComplete} />);
       expect(input().getAttribute('autocomplete')).toBe(autoComplete);
-      expect(input().getAttribute('maxlength')).toBeNull();
+      // Long passphrases are kept whole: the only cap lies far above what managers generate.
+      expect(Number(input().getAttribute('maxlength'))).toBe(passwordMaxLength);
+      expect(passwordMaxLength).toBeGreaterThanOrEqual(1024);
     },
   );
 

@@ -12,6 +12,13 @@ export interface PasswordFieldProps
 }
 
 /**
+ * The longest password kept: far beyond any passphrase a password manager makes, and short
+ * enough that showing it stays quick. Chromium lays out a long run of mixed scripts and emoji
+ * in more than linear time; a pasted megabyte shown with the eye froze the page for minutes.
+ */
+export const passwordMaxLength = 1024;
+
+/**
  * A password input: the text field with an eye button after the text. The text is hidden
  * (`type="password"`) until the eye is tapped and is never trimmed or cut short, so a long
  * passphrase from a password manager arrives whole.
@@ -22,6 +29,7 @@ export function PasswordField({ hidden, ...props }: PasswordFieldProps) {
   return (
     <CustomTextFormField
       {...props}
+      maxLength={passwordMaxLength}
       type={obscured.value ? 'password' : 'text'}
       suffix={
         <button

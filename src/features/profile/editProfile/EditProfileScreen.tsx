@@ -3,14 +3,7 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validateEmail } from '@/core/validation/validation';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
+import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -22,6 +15,7 @@ import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import '../shared/profile.css';
 import { EditProfileController } from './EditProfileController';
 import { ProfilePhoneField } from './widgets/ProfilePhoneField';
 
@@ -37,24 +31,19 @@ export function EditProfileScreen() {
   // Filled once as the screen is built, not on every later render: a dialog opening above or the
   // keyboard showing must not wipe what the user has typed.
   useState(() => controller.fill());
-  const label = {
-    ...TextThemeHelper.bodyLargeGray600,
-    display: 'block',
-    margin: `0 0 ${px(getVerticalSize(4))}`,
-  };
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_edit_profile')} />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ position: 'relative' }}>
+      <ScrollBody padded>
+        <div class="vm-avatar">
+          <div class="vm-avatar-frame">
             <CustomImageView
               imagePath="assets/images/img_ellipse225.png"
               height={getSize(104)}
               width={getSize(104)}
               radius={px(getHorizontalSize(52))}
             />
-            <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+            <div class="vm-avatar-camera">
               <CustomIconButton
                 height={34}
                 width={34}
@@ -68,16 +57,11 @@ export function EditProfileScreen() {
           </div>
         </div>
         <Form form={controller.form}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: px(getVerticalSize(16)),
-              marginTop: px(getVerticalSize(24)),
-            }}
-          >
+          <div class="vm-edit-fields">
             <div>
-              <span style={label}>{t('lbl_full_name')}</span>
+              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
+                {t('lbl_full_name')}
+              </span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
                 text={controller.fullName}
@@ -87,7 +71,9 @@ export function EditProfileScreen() {
               />
             </div>
             <div>
-              <span style={label}>{t('lbl_email_address')}</span>
+              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
+                {t('lbl_email_address')}
+              </span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
                 text={controller.email}
@@ -99,7 +85,9 @@ export function EditProfileScreen() {
               />
             </div>
             <div>
-              <span style={label}>{t('lbl_phone_number')}</span>
+              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
+                {t('lbl_phone_number')}
+              </span>
               <ProfilePhoneField text={controller.phoneNumber} />
             </div>
           </div>

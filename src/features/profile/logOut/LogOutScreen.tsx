@@ -2,10 +2,10 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
+import { Question } from '@/features/shared/widgets/Question';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
+import '../shared/profile.css';
 import { logOut } from './logOut';
 
 /**
@@ -18,15 +18,14 @@ export function LogOutContent() {
     watch: false,
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: px(getVerticalSize(24)) }}>
-      <p style={{ ...TextThemeHelper.titleMediumOpenSans_1, margin: 0, textAlign: 'center' }}>
+    <Question
+      decline={{ text: t('lbl_cancel'), onTap: route.close }}
+      accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar, route) }}
+    >
+      <p class="vm-log-out-question" style={TextThemeHelper.titleMediumOpenSans_1}>
         {t('msg_are_you_sure_you2')}
       </p>
-      <QuestionButtons
-        decline={{ text: t('lbl_cancel'), onTap: route.close }}
-        accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar, route) }}
-      />
-    </div>
+    </Question>
   );
 }
 

@@ -1,13 +1,14 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
 import { homeIndicatorInset } from '@/design/insets';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { getVerticalSize, px } from '@/design/sizing';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { StackList } from '@/features/shared/widgets/StackList';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { MyHistoryController } from './MyHistoryController';
 import { BookingHistoryRow } from './widgets/BookingHistoryRow';
+import '../shared/profile.css';
 
 /** The user's past and pending bookings. Nothing on them reacts to a tap. */
 export function MyHistoryScreen() {
@@ -16,10 +17,8 @@ export function MyHistoryScreen() {
     <PageFrame>
       <ScreenAppBar title={t('lbl_my_booking')} />
       <ScrollBody
-        style={{
-          padding: insetToCss(getPadding({ all: 16 })),
-          paddingBottom: `calc(${px(getVerticalSize(16))} + ${homeIndicatorInset})`,
-        }}
+        class="vm-booking-list"
+        style={{ paddingBottom: `calc(${px(getVerticalSize(16))} + ${homeIndicatorInset})` }}
       >
         <StackList>
           {controller.bookingList.map((item, index) => (

@@ -18,10 +18,8 @@ describe('status colour', () => {
     ['', yellow],
     ['cancelled ', yellow],
     ['Canceled', yellow],
-  ])('"%s" is drawn in %s, border and text alike', (status, colour) => {
-    const look = statusLook(status);
-    expect(look.color.toLowerCase()).toBe(colour);
-    expect(String(look.textStyle.color).toLowerCase()).toBe(colour);
+  ])('"%s" is drawn in %s', (status, colour) => {
+    expect(statusLook(status).color.toLowerCase()).toBe(colour);
   });
 });
 

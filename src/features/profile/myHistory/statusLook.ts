@@ -1,4 +1,3 @@
-import { appTheme } from '@/design/theme/appTheme';
 import type { TextStyle } from '@/design/theme/styleTypes';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 
@@ -16,16 +15,16 @@ export function statusKind(status: string): StatusKind {
   return lower === 'cancelled' || lower === 'completed' ? lower : 'other';
 }
 
-/** The colour of a status badge's border and the style of its text. */
-export function statusLook(status: string): { color: string; textStyle: TextStyle } {
+/** The text style of a status badge; its outline takes the same colour. */
+export function statusLook(status: string): TextStyle {
   const kind = statusKind(status);
   switch (kind) {
     case 'cancelled':
-      return { color: appTheme().red700, textStyle: TextThemeHelper.titleSmallRed700 };
+      return TextThemeHelper.titleSmallRed700;
     case 'completed':
-      return { color: appTheme().greenTextColor, textStyle: TextThemeHelper.titleSmallgreen700 };
+      return TextThemeHelper.titleSmallgreen700;
     case 'other':
-      return { color: appTheme().yellowTextColor, textStyle: TextThemeHelper.titleSmallyellow700 };
+      return TextThemeHelper.titleSmallyellow700;
     default:
       return kind satisfies never;
   }

@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getMargin, getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { getMargin, getSize } from '@/design/sizing';
 import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
@@ -10,6 +10,7 @@ import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { sampleUser } from '../shared/sampleUser';
 import { MyProfileController } from './MyProfileController';
 import { ProfileDataCard } from './widgets/ProfileDataCard';
+import '../shared/profile.css';
 
 /** The user's name, e-mail address and phone number, read-only; the pencil opens the edit form. */
 export function MyProfileScreen() {
@@ -30,22 +31,15 @@ export function MyProfileScreen() {
           />
         }
       />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <ScrollBody padded>
+        <div class="vm-avatar">
           <CustomImageView
             svgPath="assets/images/img_avtar1.svg"
             height={getSize(104)}
             width={getSize(104)}
           />
         </div>
-        <dl
-          style={{
-            margin: `${px(getVerticalSize(24))} 0 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(16)),
-          }}
-        >
+        <dl class="vm-profile-details">
           <ProfileDataCard caption={t('lbl_name')} value={sampleUser.name} />
           <ProfileDataCard caption={t('lbl_email')} value={sampleUser.email} />
           <ProfileDataCard caption={t('lbl_phone_number')} value={sampleUser.phoneNumber} />

@@ -3,23 +3,17 @@ import type { RouteActions } from '@/core/navigation/navigator';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { statusBarInset } from '@/design/insets';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
+import { getSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { StackList } from '@/features/shared/widgets/StackList';
 import { FavoriteListPage } from '@/features/stations/favoriteList/FavoriteListPage';
 import { LogOutContent } from '../logOut/LogOutScreen';
 import { sampleUser } from '../shared/sampleUser';
+import '../shared/profile.css';
 import { ProfileController } from './ProfileController';
-import { PageHeader } from './widgets/PageHeader';
 import { ProfileMenuRow } from './widgets/ProfileMenuRow';
 
 interface MenuEntry {
@@ -59,11 +53,14 @@ function menu(route: RouteActions): readonly MenuEntry[] {
       icon: 'assets/images/img_refresh_onerror.svg',
       label: t('lbl_log_out'),
       onTap: () =>
-        route.showDialog(() => (
-          <QuestionDialog>
-            <LogOutContent />
-          </QuestionDialog>
-        )),
+        route.showDialog(
+          () => (
+            <QuestionDialog>
+              <LogOutContent />
+            </QuestionDialog>
+          ),
+          { edgeToEdge: true },
+        ),
     },
   ];
 }
@@ -76,48 +73,19 @@ export function ProfilePage() {
   const route = useRouteActions();
   useController(ProfileController, () => new ProfileController(), { watch: false });
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        height: '100%',
-        minHeight: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        // Opened on its own, the page keeps clear of the status bar; in the home container it is 0.
-        paddingTop: statusBarInset,
-        backgroundColor: '#ffffff',
-      }}
-    >
+    // Opened on its own, the page keeps clear of the status bar; in the home container that is 0.
+    <div class="vm-profile-page" style={{ paddingTop: statusBarInset }}>
       <PageHeader title={t('lbl_profile')} />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: insetToCss(getPadding({ left: 16, top: 24, right: 16, bottom: 16 })),
-        }}
-      >
+      <div class="vm-scroll-body vm-profile-menu">
         <CustomImageView
           svgPath="assets/images/img_avtar1.svg"
           height={getSize(104)}
           width={getSize(104)}
         />
-        <p
-          style={{ ...TextThemeHelper.titleMediumRubik, margin: `${px(getVerticalSize(12))} 0 0` }}
-        >
+        <p class="vm-profile-name" style={TextThemeHelper.titleMediumRubik}>
           {t('lbl_zephan_quillory')}
         </p>
-        <p
-          style={{
-            ...TextThemeHelper.bodyLargeRubik,
-            letterSpacing: px(getHorizontalSize(0.16)),
-            margin: `${px(getVerticalSize(4))} 0 0`,
-          }}
-        >
+        <p class="vm-profile-email" style={TextThemeHelper.bodyLargeRubik}>
           {sampleUser.email}
         </p>
         <StackList label={t('lbl_profile')} marginTop={24}>

@@ -1,13 +1,21 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
+import './screenParts.css';
 
 export interface ScrollBodyProps {
   children: ComponentChildren;
+  /** The usual room around the content: 16 at the sides, 24 above. */
+  padded?: boolean;
+  /** A screen's own class for room of another size. */
+  class?: string;
   style?: CSSProperties;
 }
 
 /** The main part of a screen, between its app bar and its footer; scrolls when its content is taller. */
-export function ScrollBody({ children, style }: ScrollBodyProps) {
+export function ScrollBody({ children, padded, class: own, style }: ScrollBodyProps) {
+  const classes = ['vm-scroll-body', padded && 'vm-scroll-body--padded', own].filter(Boolean);
   return (
-    <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...style }}>{children}</main>
+    <main class={classes.join(' ')} style={style}>
+      {children}
+    </main>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { getVerticalSize, px } from '@/design/sizing';
+import './screenParts.css';
 
 export interface StackListProps {
   children: ComponentChildren;
@@ -12,19 +12,12 @@ export interface StackListProps {
 }
 
 /** A column of cards or fields, the same gap between each. Items are `<li>`s. */
-export function StackList({ children, gap = 16, marginTop = 0, label }: StackListProps) {
+export function StackList({ children, gap, marginTop, label }: StackListProps) {
   return (
     <ul
+      class="vm-stack-list"
       aria-label={label}
-      style={{
-        listStyle: 'none',
-        alignSelf: 'stretch',
-        margin: `${px(getVerticalSize(marginTop))} 0 0`,
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(gap)),
-      }}
+      style={{ '--vm-stack-gap': gap, '--vm-stack-top': marginTop }}
     >
       {children}
     </ul>

@@ -2,7 +2,6 @@ import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
@@ -36,7 +35,7 @@ export function AddVehicleDetailsScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('msg_add_vehicle_details')} />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+      <ScrollBody padded>
         <ConnectionNote />
         <StackList gap={24} marginTop={40}>
           <li>

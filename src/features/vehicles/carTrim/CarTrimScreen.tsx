@@ -1,8 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { getPadding, insetToCss } from '@/design/sizing';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
-import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { CatalogueSearchField } from '../shared/widgets/CatalogueSearchField';
 import { SelectionList } from '../shared/widgets/SelectionList';
@@ -14,17 +12,8 @@ export function CarTrimScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_vehicle_trim')} />
-      <div
-        style={{
-          flex: 'none',
-          padding: insetToCss(getPadding({ left: 16, top: 16, right: 16, bottom: 8 })),
-        }}
-      >
-        <CatalogueSearchField text={controller.searchController} height={48} />
-      </div>
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, right: 16 })) }}>
-        <SelectionList items={controller.trimList} onChoose={(name) => controller.setTrim(name)} />
-      </ScrollBody>
+      <CatalogueSearchField text={controller.searchController} height={48} />
+      <SelectionList items={controller.trimList} onChoose={(name) => controller.setTrim(name)} />
     </PageFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { ArrowButton } from '../shared/widgets/ArrowButton';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
+import '../shared/widgets/vehicles.css';
 
 /**
  * The vehicle form already filled in, as the brand search leads to it. Its three texts are
@@ -17,16 +17,9 @@ export function ConfirmCarDetailsScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('msg_add_vehicle_details')} />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 24, right: 16 })) }}>
+      <ScrollBody padded>
         <ConnectionNote />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(24)),
-            marginTop: px(getVerticalSize(40)),
-          }}
-        >
+        <div class="vm-filled-form">
           <ArrowButton
             text={t('lbl_tesla')}
             onTap={() => route.pushNamed('/select_brand_screen')}

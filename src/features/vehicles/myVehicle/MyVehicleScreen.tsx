@@ -1,7 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getPadding, insetToCss } from '@/design/sizing';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
@@ -9,6 +8,7 @@ import { StackList } from '@/features/shared/widgets/StackList';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { MyVehicleController } from './MyVehicleController';
 import { VehicleCard } from './widgets/VehicleCard';
+import '../shared/widgets/vehicles.css';
 
 /** The user's vehicles. Every card opens the same sample details. */
 export function MyVehicleScreen() {
@@ -17,7 +17,7 @@ export function MyVehicleScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_my_vehicle')} />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })) }}>
+      <ScrollBody class="vm-vehicle-list">
         <StackList>
           {controller.vehicleList.map((item, index) => (
             // Keyed by position: the list is fixed and two vehicles may share a name.

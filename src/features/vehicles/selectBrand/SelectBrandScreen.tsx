@@ -1,8 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { getPadding, insetToCss } from '@/design/sizing';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
-import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { CatalogueSearchField } from '../shared/widgets/CatalogueSearchField';
 import { SelectionList } from '../shared/widgets/SelectionList';
@@ -17,20 +15,8 @@ export function SelectBrandScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_select_brand')} />
-      <div
-        style={{
-          flex: 'none',
-          padding: insetToCss(getPadding({ left: 16, top: 16, right: 16, bottom: 8 })),
-        }}
-      >
-        <CatalogueSearchField text={controller.searchController} height={54} />
-      </div>
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, right: 16 })) }}>
-        <SelectionList
-          items={controller.brandList}
-          onChoose={(name) => controller.setBrand(name)}
-        />
-      </ScrollBody>
+      <CatalogueSearchField text={controller.searchController} height={54} />
+      <SelectionList items={controller.brandList} onChoose={(name) => controller.setBrand(name)} />
     </PageFrame>
   );
 }

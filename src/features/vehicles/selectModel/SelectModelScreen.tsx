@@ -1,8 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { getPadding, insetToCss } from '@/design/sizing';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
-import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { SelectionList } from '../shared/widgets/SelectionList';
 import { SelectModelController } from './SelectModelController';
@@ -13,12 +11,7 @@ export function SelectModelScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_select_model')} />
-      <ScrollBody style={{ padding: insetToCss(getPadding({ left: 16, top: 8, right: 16 })) }}>
-        <SelectionList
-          items={controller.modelList}
-          onChoose={(name) => controller.setModel(name)}
-        />
-      </ScrollBody>
+      <SelectionList items={controller.modelList} onChoose={(name) => controller.setModel(name)} />
     </PageFrame>
   );
 }

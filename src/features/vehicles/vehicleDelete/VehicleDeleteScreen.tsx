@@ -1,10 +1,10 @@
 import { t } from '@/core/localization/t';
 import { useCloseRoute } from '@/core/navigation/useRoute';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { twoLines } from '@/design/textClamps';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { QuestionButtons } from '@/features/shared/widgets/QuestionButtons';
+import { Question } from '@/features/shared/widgets/Question';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
+import '../shared/widgets/vehicles.css';
 
 /**
  * Whether to delete the vehicle. Both answers only go back: the sample list never changes.
@@ -13,24 +13,14 @@ import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 export function VehicleDeleteContent() {
   const close = useCloseRoute();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: px(getVerticalSize(24)) }}>
-      <p
-        style={{
-          ...TextThemeHelper.titleMediumSemiBold,
-          width: px(getHorizontalSize(281)),
-          maxWidth: '100%',
-          margin: '0 auto',
-          textAlign: 'center',
-          ...twoLines,
-        }}
-      >
+    <Question
+      decline={{ text: t('lbl_no'), onTap: close }}
+      accept={{ text: t('lbl_yes'), onTap: close }}
+    >
+      <p class="vm-delete-question" style={{ ...TextThemeHelper.titleMediumSemiBold, ...twoLines }}>
         {t('msg_are_you_sure_you')}
       </p>
-      <QuestionButtons
-        decline={{ text: t('lbl_no'), onTap: close }}
-        accept={{ text: t('lbl_yes'), onTap: close }}
-      />
-    </div>
+    </Question>
   );
 }
 

@@ -1,12 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getHorizontalSize, getVerticalSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { CustomOutlinedButton } from '@/design/widgets/CustomOutlinedButton';
+import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
@@ -19,6 +16,15 @@ import { VehicleFacts } from './widgets/VehicleFacts';
 export function VehicleDetailsScreen() {
   const route = useRouteActions();
   useController(VehicleDetailsController, () => new VehicleDetailsController(), { watch: false });
+  const askToDelete = () =>
+    route.showDialog(
+      () => (
+        <QuestionDialog>
+          <VehicleDeleteContent />
+        </QuestionDialog>
+      ),
+      { edgeToEdge: true },
+    );
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_tesla_model_3')} />
@@ -28,34 +34,9 @@ export function VehicleDetailsScreen() {
           width={getHorizontalSize(428)}
           height={getVerticalSize(209)}
         />
-        <div style={{ padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })) }}>
-          <VehicleFacts />
-        </div>
+        <VehicleFacts />
       </ScrollBody>
-      <div
-        style={{
-          flex: 'none',
-          padding: insetToCss(getPadding({ left: 16, top: 16, right: 16 })),
-          paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
-        }}
-      >
-        <CustomOutlinedButton
-          text={t('lbl_delete_vehicle')}
-          buttonStyle={{
-            ...ButtonThemeHelper.outlineGreen600,
-            width: '100%',
-            height: px(getVerticalSize(54)),
-          }}
-          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
-          onTap={() =>
-            route.showDialog(() => (
-              <QuestionDialog>
-                <VehicleDeleteContent />
-              </QuestionDialog>
-            ))
-          }
-        />
-      </div>
+      <FooterButton text={t('lbl_delete_vehicle')} outlined onTap={askToDelete} />
     </PageFrame>
   );
 }

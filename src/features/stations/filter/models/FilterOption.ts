@@ -1,11 +1,11 @@
-import { signal } from '@preact/signals';
+import { type Signal, signal } from '@preact/signals';
 
 /**
  * A row of the filter that is switched on or off on its own. Only the row reads `selected`, so a
  * tap rebuilds that row alone.
  */
 export class FilterOption {
-  readonly selected;
+  readonly selected: Signal<boolean>;
 
   constructor(
     /** Asset path of the row's picture. */

@@ -1,9 +1,19 @@
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/design/sizing';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetToCss,
+  px,
+} from '@/design/sizing';
+import { appTheme } from '@/design/theme/appTheme';
+import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import { oneLine } from '@/design/textClamps';
 import { FilterController } from '../FilterController';
-import './filterRow.css';
 
 /** What a filter row shows: its picture, its text and whether it is on. */
 export interface FilterRowItem {
@@ -22,20 +32,42 @@ export function FilterSwitchRow({ item }: { item: FilterRowItem }) {
     // The rows never change; each row follows its own switch.
     watch: false,
   });
-  const on = item.isSelected;
   return (
     <button
       type="button"
       role="switch"
-      aria-checked={on}
-      class="vm-tap vm-filter-row"
+      aria-checked={item.isSelected}
+      class="vm-tap"
       onClick={() => controller.setPlugType(item)}
+      style={{
+        font: 'inherit',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(getHorizontalSize(12)),
+        padding: insetToCss(getPadding({ left: 16, top: 14, right: 16, bottom: 14 })),
+        border: 'none',
+        borderRadius: BorderRadiusStyle.roundedBorder12,
+        backgroundColor: appTheme().gray50,
+        textAlign: 'left',
+      }}
     >
       <CustomImageView svgPath={item.icon} height={getSize(28)} width={getSize(28)} />
-      <span class="vm-filter-row-title">{item.title}</span>
+      <span
+        style={{
+          ...TextThemeHelper.bodyLargeSFProText,
+          flex: '1 1 auto',
+          minWidth: 0,
+          ...oneLine,
+        }}
+      >
+        {item.title}
+      </span>
       <CustomImageView
         svgPath={
-          on ? 'assets/images/swith_inactive_icon.svg' : 'assets/images/swith_active_icon.svg'
+          item.isSelected
+            ? 'assets/images/swith_inactive_icon.svg'
+            : 'assets/images/swith_active_icon.svg'
         }
         height={getVerticalSize(24)}
         width={getHorizontalSize(44)}

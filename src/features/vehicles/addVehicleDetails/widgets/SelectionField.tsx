@@ -1,8 +1,8 @@
-import { getHorizontalSize, getPadding, getSize, insetToCss, px } from '@/design/sizing';
+import { getSize, px } from '@/design/sizing';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { plainButton } from '@/features/shared/widgets/plainButton';
+import '../../shared/widgets/vehicles.css';
 
 export interface SelectionFieldProps {
   /** The chosen name; empty shows the placeholder. */
@@ -20,30 +20,8 @@ export function SelectionField({ value, placeholder, onTap }: SelectionFieldProp
     color: '#000000',
   };
   return (
-    <button
-      type="button"
-      class="vm-tap"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        justifyContent: 'space-between',
-        gap: px(getHorizontalSize(12)),
-        padding: insetToCss(getPadding({ left: 16, top: 15, right: 16, bottom: 15 })),
-        border: '1px solid #dddddd',
-        borderRadius: px(getHorizontalSize(12)),
-      }}
-    >
-      <span
-        style={{
-          ...(value ? chosen : TextThemeHelper.bodyLargeGray600),
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value || placeholder}
-      </span>
+    <button type="button" class="vm-plain-button vm-selection-field vm-tap" onClick={onTap}>
+      <span style={value ? chosen : TextThemeHelper.bodyLargeGray600}>{value || placeholder}</span>
       <CustomImageView
         svgPath="assets/images/img_ic_arrow.svg"
         height={getSize(24)}

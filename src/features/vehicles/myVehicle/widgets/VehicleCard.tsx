@@ -1,16 +1,7 @@
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { getSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { plainButton } from '@/features/shared/widgets/plainButton';
+import '../../shared/widgets/vehicles.css';
 import type { VehicleItem } from '../models/VehicleItem';
 
 export interface VehicleCardProps {
@@ -21,49 +12,24 @@ export interface VehicleCardProps {
 /** One of the user's vehicles: its picture, name, connector type and CCS count. */
 export function VehicleCard({ item, onTap }: VehicleCardProps) {
   const fact = (icon: string, text: string) => (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(getHorizontalSize(4)) }}>
+    <span class="vm-vehicle-card-fact">
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
       <span style={TextThemeHelper.bodymedium16black400}>{text}</span>
     </span>
   );
   return (
-    <button
-      type="button"
-      class="vm-tap"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        ...AppDecoration.fill1,
-        gap: px(getHorizontalSize(16)),
-        padding: insetToCss(getPadding({ all: 12 })),
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-      }}
-    >
+    <button type="button" class="vm-plain-button vm-vehicle-card vm-tap" onClick={onTap}>
       <CustomImageView
         imagePath={item.imagePath}
         height={getSize(82)}
         width={getSize(124)}
         fit="fill"
       />
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          minWidth: 0,
-          gap: px(getVerticalSize(16)),
-        }}
-      >
-        <span
-          style={{
-            ...TextThemeHelper.titleMediumOpenSans,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <span class="vm-vehicle-card-text">
+        <span class="vm-vehicle-card-name" style={TextThemeHelper.titleMediumOpenSans}>
           {item.vehicleName}
         </span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: px(getHorizontalSize(16)) }}>
+        <span class="vm-vehicle-card-facts">
           {fact('assets/images/charges_1st.svg', `Type ${item.typeValue}`)}
           {fact('assets/images/plug5th.svg', `CCS ${item.ccsValue}`)}
         </span>

@@ -5,6 +5,7 @@ import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomSearchView } from '@/design/widgets/CustomSearchView';
 import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
+import './vehicles.css';
 
 export interface CatalogueSearchFieldProps {
   /** The typed text; kept, never used to filter. */
@@ -13,24 +14,26 @@ export interface CatalogueSearchFieldProps {
   height: number;
 }
 
-/** The grey "Search here" input above a catalogue list. */
+/** The grey "Search here" input above a catalogue list, with its room around it. */
 export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps) {
   return (
-    <CustomSearchView
-      {...SearchViewStyleHelper.fillGray50}
-      text={text}
-      hintText={t('lbl_search_here')}
-      hintStyle={TextThemeHelper.bodyLargeGray600}
-      prefix={
-        <CustomImageView
-          svgPath="assets/images/img_search.svg"
-          height={getSize(24)}
-          width={getSize(24)}
-          margin={getMargin({ right: 12 })}
-        />
-      }
-      fill="#f8f8f8"
-      padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
-    />
+    <div class="vm-catalogue-search">
+      <CustomSearchView
+        {...SearchViewStyleHelper.fillGray50}
+        text={text}
+        hintText={t('lbl_search_here')}
+        hintStyle={TextThemeHelper.bodyLargeGray600}
+        prefix={
+          <CustomImageView
+            svgPath="assets/images/img_search.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ right: 12 })}
+          />
+        }
+        fill="#f8f8f8"
+        padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
+      />
+    </div>
   );
 }

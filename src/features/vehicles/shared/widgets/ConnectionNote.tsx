@@ -1,22 +1,12 @@
 import { t } from '@/core/localization/t';
-import { getHorizontalSize, px } from '@/design/sizing';
 import { twoLines } from '@/design/textClamps';
 import { theme } from '@/design/theme/appTheme';
+import './vehicles.css';
 
 /** The two-line note above the vehicle form; the line break of the text is kept. */
 export function ConnectionNote() {
   return (
-    <p
-      style={{
-        ...theme().textTheme.bodyLarge,
-        width: px(getHorizontalSize(245)),
-        maxWidth: '100%',
-        margin: '0 auto',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        ...twoLines,
-      }}
-    >
+    <p class="vm-connection-note" style={{ ...theme().textTheme.bodyLarge, ...twoLines }}>
       {t('msg_choose_how_your')}
     </p>
   );

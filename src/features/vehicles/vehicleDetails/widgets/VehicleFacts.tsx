@@ -1,9 +1,7 @@
 import type { TranslationKey } from '@/core/localization/enUS';
 import { t } from '@/core/localization/t';
-import { getHorizontalSize, getPadding, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import '../../shared/widgets/vehicles.css';
 
 const facts: ReadonlyArray<readonly [TranslationKey, TranslationKey]> = [
   ['lbl_name2', 'lbl_tesla_model_3'],
@@ -16,31 +14,13 @@ const facts: ReadonlyArray<readonly [TranslationKey, TranslationKey]> = [
 
 /** The sample vehicle's fact sheet: a caption and a value per row, in two aligned columns. */
 export function VehicleFacts() {
-  const cell = {
-    margin: 0,
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    // Keeps the doubled blank of "Top speed  :".
-    whiteSpace: 'pre',
-  } as const;
+  const { textTheme } = theme();
   return (
-    <dl
-      style={{
-        ...AppDecoration.fill1,
-        borderRadius: BorderRadiusStyle.roundedBorder12,
-        margin: 0,
-        padding: insetToCss(getPadding({ all: 16 })),
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, auto) minmax(0, 1fr)',
-        columnGap: px(getHorizontalSize(24)),
-        rowGap: px(getVerticalSize(16)),
-      }}
-    >
+    <dl class="vm-vehicle-facts">
       {facts.map(([caption, value]) => (
-        <div key={caption} style={{ display: 'contents' }}>
-          <dt style={{ ...theme().textTheme.titleMedium, ...cell }}>{t(caption)}</dt>
-          <dd style={{ ...theme().textTheme.bodyLarge, ...cell }}>{t(value)}</dd>
+        <div key={caption}>
+          <dt style={textTheme.titleMedium}>{t(caption)}</dt>
+          <dd style={textTheme.bodyLarge}>{t(value)}</dd>
         </div>
       ))}
     </dl>

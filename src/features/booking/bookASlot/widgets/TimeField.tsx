@@ -1,0 +1,41 @@
+import type { Signal } from '@preact/signals';
+import { getVerticalSize, px } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+
+export interface TimeFieldProps {
+  label: string;
+  hint: string;
+  text: Signal<string>;
+}
+
+/**
+ * A time of the slot: its label above a free-text input with a sample time as the hint. The
+ * text keyboard, because a time here is typed with its "AM" or "PM".
+ */
+export function TimeField({ label, hint, text }: TimeFieldProps) {
+  return (
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: px(getVerticalSize(8)),
+      }}
+    >
+      <span aria-hidden="true" style={TextThemeHelper.bodyMedium14width600}>
+        {label}
+      </span>
+      <CustomTextFormField
+        {...TextFormFieldStyleHelper.outlineBluegray100}
+        text={text}
+        hintText={hint}
+        label={label}
+        inputMode="text"
+        autoComplete="off"
+      />
+    </div>
+  );
+}

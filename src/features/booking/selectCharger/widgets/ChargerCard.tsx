@@ -1,0 +1,48 @@
+import { useController } from '@/core/registry/useController';
+import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { BookingCard } from '../../shared/widgets/BookingCard';
+import { SelectChargerController } from '../SelectChargerController';
+import { ChargerTypeCell } from './ChargerTypeCell';
+
+/** The preferred charger: a grid of three types that the arrow unfolds to all nine. */
+export function ChargerCard() {
+  const controller = useController(SelectChargerController, () => new SelectChargerController());
+  return (
+    <BookingCard>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2 style={{ ...TextThemeHelper.bodyMedium14width600, margin: 0, whiteSpace: 'pre' }}>
+          Select Preferred Charger
+        </h2>
+        <CustomImageView
+          svgPath={
+            controller.isShowAll
+              ? 'assets/images/uparrow_icon.svg'
+              : 'assets/images/down_arrow_icon.svg'
+          }
+          height={getSize(24)}
+          width={getSize(24)}
+          alt={controller.isShowAll ? 'Show fewer chargers' : 'Show all chargers'}
+          onTap={() => controller.setGridpos()}
+        />
+      </div>
+      <ul
+        aria-label="Charger types"
+        style={{
+          listStyle: 'none',
+          margin: `${px(getVerticalSize(16))} 0 0`,
+          padding: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: px(getHorizontalSize(12)),
+        }}
+      >
+        {controller.shownChargers.map((item, index) => (
+          // Two rows share a title: cells are keyed by position.
+          <ChargerTypeCell key={index} item={item} />
+        ))}
+      </ul>
+    </BookingCard>
+  );
+}

@@ -1,0 +1,59 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
+import { appTheme } from '@/design/theme/appTheme';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { CaptionedRows } from '../shared/widgets/CaptionedValue';
+import { goToHome } from './goToHome';
+
+/** The booking summary, fixed sample figures. */
+const summary = [
+  ['Charging station', 'Greenspeed station', 'Charging duration', '1 Hour'],
+  ['Date', '17 Dec 2023', 'Booking time', '10:00 AM'],
+  ['Charging port', 'BS 18548', 'Total pay', '$15.00'],
+] as const;
+
+/**
+ * The booking confirmation: the calendar badge, the message, the summary and "Go to home".
+ * As tall as its content and as wide as it is given; the dialog and the page give it a frame.
+ */
+export function SlotBookingSuccess() {
+  const route = useRouteActions();
+  const badge = getSize(96);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: insetToCss(getPadding({ all: 24 })),
+        gap: px(getVerticalSize(20)),
+      }}
+    >
+      <span
+        style={{
+          alignSelf: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: px(badge),
+          height: px(badge),
+          borderRadius: '50%',
+          backgroundColor: appTheme().green50,
+        }}
+      >
+        <CustomImageView
+          svgPath="assets/images/img_calendar1.svg"
+          height={getSize(44)}
+          width={getSize(44)}
+        />
+      </span>
+      <h2 style={{ ...TextThemeHelper.title20width700Black, margin: 0, textAlign: 'center' }}>
+        {t('msg_slot_book_successfully')}
+      </h2>
+      <CaptionedRows rows={summary} single />
+      <WideGreenButton text={t('lbl_go_to_home')} marginTop={4} onTap={() => goToHome(route)} />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The forgot-password screen's data: none beyond the typed address. */
+export class ForgotPasswordModel {}

@@ -1,0 +1,2 @@
+/** The log-in screen's data: none beyond what the user types. */
+export class LogInModel {}

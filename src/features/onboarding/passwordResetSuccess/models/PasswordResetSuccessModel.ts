@@ -1,0 +1,2 @@
+/** The success dialog's data: none. */
+export class PasswordResetSuccessModel {}

@@ -1,0 +1,60 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { validatePassword } from '@/core/validation/validation';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { Form } from '@/design/widgets/form/Form';
+import { PasswordField } from '@/design/widgets/PasswordField';
+import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+import { PasswordResetSuccessScreen } from '../passwordResetSuccess/PasswordResetSuccessScreen';
+import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { FormBlock } from '../shared/widgets/FormBlock';
+import { RecoveryPage } from '../shared/widgets/RecoveryPage';
+import { ResetPasswordController } from './ResetPasswordController';
+
+/** The last recovery step: the new password twice. The two are not compared; nothing is stored. */
+export function ResetPasswordScreen() {
+  const controller = useController(ResetPasswordController, () => new ResetPasswordController(), {
+    watch: false,
+  });
+  const route = useRouteActions();
+  const look = TextFormFieldStyleHelper.outlineBluegray100;
+  return (
+    <RecoveryPage title={t('lbl_reset_password')}>
+      <Form form={controller.form} class="vm-account__form">
+        <FormBlock label={t('lbl_new_password')}>
+          <PasswordField
+            {...look}
+            text={controller.newPassword}
+            hidden={controller.obscureNewPassword}
+            hintText={t('lbl_new_password')}
+            label={t('lbl_new_password')}
+            autoComplete="new-password"
+            validator={validatePassword}
+          />
+        </FormBlock>
+        <FormBlock label={t('msg_confirm_password')}>
+          <PasswordField
+            {...look}
+            text={controller.confirmPassword}
+            hidden={controller.obscureConfirmPassword}
+            hintText={t('msg_confirm_password')}
+            label={t('msg_confirm_password')}
+            autoComplete="new-password"
+            enterKeyHint="done"
+            validator={validatePassword}
+          />
+        </FormBlock>
+      </Form>
+      <CustomElevatedButton
+        text={t('lbl_reset_password')}
+        buttonStyle={mainButtonStyle()}
+        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        onTap={() => {
+          if (controller.form.validate()) route.showDialog(() => <PasswordResetSuccessScreen />);
+        }}
+      />
+    </RecoveryPage>
+  );
+}

@@ -1,0 +1,96 @@
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { validateEmail } from '@/core/validation/validation';
+import { theme } from '@/design/theme/appTheme';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { Form } from '@/design/widgets/form/Form';
+import { PasswordField } from '@/design/widgets/PasswordField';
+import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
+import { phoneNumberField } from '@/phone-field/phoneNumberField';
+import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
+import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { emailMaxLength, nameMaxLength } from '../shared/textLimits';
+import { AccountPage } from '../shared/widgets/AccountPage';
+import { FooterLink } from '../shared/widgets/FooterLink';
+import { FormBlock } from '../shared/widgets/FormBlock';
+import { OrSeparator } from '../shared/widgets/OrSeparator';
+import { SocialButtons } from '../shared/widgets/SocialButtons';
+import { SignUpController } from './SignUpController';
+
+/** Name, e-mail, phone number and password; a form that passes signs the user in. */
+export function SignUpScreen() {
+  const controller = useController(SignUpController, () => new SignUpController(), {
+    watch: false,
+  });
+  // Registered here so the station list, opened next, finds its flag ready.
+  useController(LocationAccessController, () => new LocationAccessController(), { watch: false });
+  const route = useRouteActions();
+  const look = TextFormFieldStyleHelper.outlineBluegray100;
+
+  return (
+    <AccountPage
+      footer={
+        <FooterLink
+          question={t('msg_already_have_an2')}
+          link={t('lbl_sign_in')}
+          onTap={() => controller.onTapSignIn(route)}
+        />
+      }
+    >
+      <h1 class="vm-account__title" style={theme().textTheme.headlineMedium}>
+        {t('lbl_sign_up2')}
+      </h1>
+      <p class="vm-account__subtitle">{t('msg_please_enter_the')}</p>
+      <Form form={controller.form} class="vm-account__form">
+        <FormBlock label={t('lbl_full_name')}>
+          <CustomTextFormField
+            {...look}
+            text={controller.fullName}
+            hintText={t('lbl_full_name')}
+            label={t('lbl_full_name')}
+            autoComplete="name"
+            maxLength={nameMaxLength}
+          />
+        </FormBlock>
+        <FormBlock label={t('lbl_email_address')}>
+          <CustomTextFormField
+            {...look}
+            text={controller.email}
+            hintText={t('lbl_email_address')}
+            label={t('lbl_email_address')}
+            inputMode="email"
+            autoComplete="email"
+            maxLength={emailMaxLength}
+            validator={validateEmail}
+          />
+        </FormBlock>
+        <FormBlock label={t('lbl_phone_number')} tight>
+          {phoneNumberField(controller.phoneNumber, validatePhoneNumber)}
+        </FormBlock>
+        <FormBlock label={t('lbl_password')}>
+          <PasswordField
+            {...look}
+            text={controller.password}
+            hidden={controller.obscurePassword}
+            hintText={t('lbl_password')}
+            label={t('lbl_password')}
+            autoComplete="new-password"
+            enterKeyHint="done"
+          />
+        </FormBlock>
+      </Form>
+      <CustomElevatedButton
+        text={t('lbl_sign_up2')}
+        buttonStyle={mainButtonStyle()}
+        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        onTap={() => controller.onTapSignUp(route)}
+      />
+      <OrSeparator />
+      <SocialButtons onTap={() => controller.onTapSocial(route)} />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,2 @@
+/** The sign-up screen's data: none beyond what the user types. */
+export class SignUpModel {}

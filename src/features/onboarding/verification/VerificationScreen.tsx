@@ -1,0 +1,44 @@
+import { useLayoutEffect } from 'preact/hooks';
+import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { useController } from '@/core/registry/useController';
+import { validateOtp } from '@/core/validation/validation';
+import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import { Form } from '@/design/widgets/form/Form';
+import { mainButtonStyle } from '../shared/mainButtonStyle';
+import { RecoveryPage } from '../shared/widgets/RecoveryPage';
+import { VerificationController } from './VerificationController';
+import { OtpCodeInput } from './widgets/OtpCodeInput';
+
+/** The second recovery step: the six-digit code. No code is compared with anything. */
+export function VerificationScreen() {
+  const controller = useController(VerificationController, () => new VerificationController(), {
+    watch: false,
+  });
+  const route = useRouteActions();
+  useLayoutEffect(() => setSafeAreaColor(), []);
+  return (
+    <RecoveryPage title={t('lbl_verification')}>
+      <p class="vm-account__sent-to">
+        {t('lbl_otp_sent_to')}
+        <span class="vm-account__address">{t('msg_zephanquillory_mail_box2')}</span>
+      </p>
+      <Form form={controller.form} class="vm-account__form vm-account__code">
+        <OtpCodeInput code={controller.otp} validator={validateOtp} label="Verification code" />
+      </Form>
+      <CustomElevatedButton
+        text={t('lbl_verify')}
+        buttonStyle={mainButtonStyle()}
+        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        onTap={() => controller.onTapVerify(route)}
+      />
+      {/* No action: nothing was sent, so nothing is sent again. */}
+      <p class="vm-account__resend">
+        {t('msg_don_t_receive_code2')}
+        <span class="vm-account__footer-link">{t('lbl_resend_now')}</span>
+      </p>
+    </RecoveryPage>
+  );
+}

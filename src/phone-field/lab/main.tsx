@@ -1,0 +1,62 @@
+import { signal } from '@preact/signals';
+import { render } from 'preact';
+import { useRef } from 'preact/hooks';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createNavigator } from '@/core/navigation/navigator';
+import { useRouteActions } from '@/core/navigation/useRoute';
+import { Registry } from '@/core/registry/registry';
+import { getVerticalSize, px } from '@/design/sizing';
+import { Form } from '@/design/widgets/form/Form';
+import { FormModel } from '@/design/widgets/form/FormModel';
+import { CountrySheet } from '../CountryPickerDialog';
+import { phoneNumberField } from '../phoneNumberField';
+import { validatePhoneNumber } from '../validatePhoneNumber';
+import { installPickerProbe } from './pickerProbe';
+import '@/design/fonts.css';
+import '@/app/app.css';
+
+// A developer page with the phone field and, beside it, a button that opens an empty sheet of
+// the picker's size through the same navigator: the baseline of the picker benchmark.
+
+const number = signal('');
+const form = new FormModel();
+/** Rows times the row's height: the empty sheet scrolls as far as the picker's list. */
+const emptyListHeight = 243 * 53;
+
+function EmptySheet() {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <CountrySheet title="Select country" scroller={list}>
+      <div
+        ref={list}
+        class="vm-country-list"
+        data-testid="empty-list"
+        style={{ height: px(getVerticalSize(696)) }}
+      >
+        <div style={{ height: px(emptyListHeight) }} />
+      </div>
+    </CountrySheet>
+  );
+}
+
+function LabScreen() {
+  const route = useRouteActions();
+  return (
+    <div style={{ padding: '80px 24px' }}>
+      <Form form={form}>{phoneNumberField(number, validatePhoneNumber)}</Form>
+      <button
+        type="button"
+        style={{ marginTop: '24px', width: '100%', height: '54px', font: 'inherit' }}
+        onClick={() => route.showBottomSheet(() => <EmptySheet />)}
+      >
+        Open empty sheet
+      </button>
+    </div>
+  );
+}
+
+if (new URLSearchParams(location.search).has('bench')) installPickerProbe();
+const navigator = createNavigator({ routes: () => LabScreen, registry: new Registry() });
+navigator.start('/initialRoute');
+const root = document.getElementById('app');
+if (root) render(<NavigatorView navigator={navigator} />, root);

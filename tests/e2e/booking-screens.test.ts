@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
+import { dragThumb, hoursSlider } from './support/hoursSlider';
+
+// What the booking screens show and how their controls answer.
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const grid = (page: Page) => page.getByRole('list', { name: 'Charger types' });
+/** The screen on top; the screens under it stay in the page. */
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+test.describe('select charger', () => {
+  test('the grid shows three types, all nine after the arrow, and three again', async ({
+    page,
+  }) => {
+    await openAt(page, '/select_charger_screen');
+    await expect(grid(page).getByRole('listitem')).toHaveText(['AC Type-1', 'DC Type-1', 'CCS-1']);
+    const arrow = page.getByRole('button', { name: 'Show all chargers' });
+    await expect(arrow.locator('img')).toHaveAttribute('src', /down_arrow_icon\.svg$/);
+
+    await arrow.tap();
+    const cells = grid(page).getByRole('listitem');
+    await expect(cells).toHaveText([
+      'AC Type-1',
+      'DC Type-1',
+      'CCS-1',
+      'AC Type-2',
+      'DC Type-2',
+      'CCS-2',
+      'AC Type-3',
+      'AC Type-3',
+      'CSS-3',
+    ]);
+    // Three rows of three.
+    const tops = await cells.evaluateAll((all) =>
+      all.map((cell) => cell.getBoundingClientRect().top),
+    );
+    expect(new Set(tops.map(Math.round)).size).toBe(3);
+    const fold = page.getByRole('button', { name: 'Show fewer chargers' });
+    await expect(fold.locator('img')).toHaveAttribute('src', /uparrow_icon\.svg$/);
+
+    // Cells take no taps.
+    await cells.nth(4).tap();
+    await expectRoute(page, '/select_charger_screen');
+    await fold.tap();
+    await expect(cells).toHaveCount(3);
+  });
+
+  test('dragging the end thumb to 8 reads "8 Hour"; the price stays "$60.00"', async ({ page }) => {
+    await openAt(page, '/select_charger_screen');
+    await expect(hoursSlider(page)).toHaveAttribute('data-start-tooltip', '0 Hour');
+    await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', '5 Hour');
+    await dragThumb(page, 5, 8.6);
+    await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', '8 Hour');
+    await expect(page.getByText('$60.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('Price Estimation :', { exact: true })).toBeVisible();
+  });
+
+  test('"Book charger" opens the review, whose button opens tracking', async ({ page }) => {
+    await openAt(page, '/select_charger_screen');
+    await page.getByRole('button', { name: 'Show all chargers' }).tap();
+    await button(page, 'Book charger').tap();
+    await expectRoute(page, '/review_booking_screen');
+    for (const text of ['Ola', 'Model S1 pro', '12 Units', 'AC Type-2', '10 Minutes', 'Free']) {
+      await expect(top(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(top(page).getByText('$15.00', { exact: true })).toHaveCount(2);
+    await button(page, 'Book charger').tap();
+    await expectRoute(page, '/tracking_screen');
+    await pressBack(page);
+    await expectRoute(page, '/review_booking_screen');
+  });
+});
+
+test.describe('book a slot', () => {
+  const day = (page: Page, name: RegExp) =>
+    page.getByRole('gridcell').getByRole('button', { name });
+  const chosen = (page: Page) => page.locator('[role="gridcell"][aria-selected="true"]');
+
+  test('the calendar reads SUN to SAT and marks the chosen day in green', async ({ page }) => {
+    await openAt(page, '/book_a_slot_screen');
+    // The headers are drawn for the eye; each day button names its weekday for screen readers.
+    await expect(page.locator('.slot-calendar th')).toHaveText([
+      'SUN',
+      'MON',
+      'TUE',
+      'WED',
+      'THU',
+      'FRI',
+      'SAT',
+    ]);
+    await expect(chosen(page)).toHaveCount(0);
+    await day(page, /15th/).tap();
+    await expect(chosen(page)).toHaveText('15');
+    const look = await chosen(page)
+      .getByRole('button')
+      .evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
+    expect(look).toEqual(['rgb(54, 164, 57)', 'rgb(255, 255, 255)']);
+    await day(page, /18th/).tap();
+    await expect(chosen(page)).toHaveText('18');
+  });
+
+  test('the chosen day survives a slider move; the price stays "$60.00"', async ({ page }) => {
+    await openAt(page, '/book_a_slot_screen');
+    await day(page, /12th/).tap();
+    await dragThumb(page, 5, 2);
+    await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', '2 Hour');
+    await expect(chosen(page)).toHaveText('12');
+    await expect(page.getByText('$60.00', { exact: true })).toBeVisible();
+  });
+
+  test('the title switches to the years and back; a year shows that year’s month', async ({
+    page,
+  }) => {
+    await openAt(page, '/book_a_slot_screen');
+    const title = page.getByRole('button', { name: /choose a year/ });
+    const month = ((await title.textContent()) ?? '').replace(/\d+/, '').trim();
+    await title.tap();
+    await expect(page.getByRole('grid')).toHaveCount(0);
+    await page
+      .getByRole('button', { name: /^Years \d+ to \d+$/ })
+      .last()
+      .tap();
+    const year = page.locator('.slot-calendar-year').nth(4);
+    const picked = (await year.textContent()) ?? '';
+    await year.tap();
+    await expect(
+      page.getByRole('button', { name: `${month} ${picked}, choose a year` }),
+    ).toBeVisible();
+    await expect(page.getByRole('grid')).toBeVisible();
+  });
+
+  test('the time inputs take any text; "Continue" opens the payment method', async ({ page }) => {
+    await openAt(page, '/book_a_slot_screen');
+    const start = page.getByRole('textbox', { name: 'Starting time' });
+    await expect(start).toHaveAttribute('placeholder', '09:00 AM');
+    await expect(page.getByRole('textbox', { name: 'Ending time' })).toHaveAttribute(
+      'placeholder',
+      '10:00 AM',
+    );
+    await start.fill('whenever suits');
+    await page.getByRole('textbox', { name: 'Ending time' }).fill('🙂');
+    await button(page, 'Continue').tap();
+    await expectRoute(page, '/payment_method_screen');
+    await pressBack(page);
+    await expectRoute(page, '/book_a_slot_screen');
+  });
+
+  test('the slot-taken screen leads to the station, not to the booking', async ({ page }) => {
+    await openAt(page, '/book_a_slot1_screen');
+    await expect(page.getByRole('heading', { name: 'This slot is not avaliable' })).toBeVisible();
+    await expect(page.getByText(/This slot is taken, but there are others/)).toBeVisible();
+    await button(page, 'Book a slot').tap();
+    await expectRoute(page, '/station_details_screen');
+    await expectRequested(page, '/station_details_screen');
+  });
+});
