@@ -81,6 +81,15 @@ function keepMainLandmark(layer: HTMLElement): () => void {
     const own = layer.querySelector('main, [role="main"]');
     if (own) layer.removeAttribute('role');
     else layer.setAttribute('role', 'main');
+    // Inside the page's main landmark the app bar is a part of it, not the document's banner.
+    for (const header of layer.querySelectorAll('header')) {
+      if (own) {
+        if (header.dataset.inMain !== undefined) header.removeAttribute('role');
+      } else if (!header.hasAttribute('role')) {
+        header.setAttribute('role', 'none');
+        header.dataset.inMain = '';
+      }
+    }
   };
   check();
   const observer = new MutationObserver(check);

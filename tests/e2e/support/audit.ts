@@ -116,7 +116,7 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
   });
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: TabStop[] = [];
-  for (let i = 0; i < expected.length + 3; i++) {
+  for (let i = 0; i < expected.length * 2 + 10; i++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
@@ -142,15 +142,21 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
             ].join('|');
           })
           .join('#');
+      // A text field shows where typing goes with its blinking caret.
+      const caret =
+        element.matches(
+          'input:not([type]), input[type="text"], input[type="search"], input[type="tel"], input[type="password"], textarea',
+        ) && getComputedStyle(element).caretColor !== 'transparent';
       const focused = looks();
       element.blur();
       const unfocused = looks();
       element.focus();
       looks();
       const layers = document.querySelectorAll('.nav-layer:not([inert])');
+      element.dataset.auditId ??= `extra${Math.random().toString(36).slice(2)}`;
       return {
-        id: element.dataset.auditId ?? `${element.localName}.${element.className}`,
-        focusVisible: focused !== unfocused,
+        id: element.dataset.auditId as string,
+        focusVisible: caret || focused !== unfocused,
         inTop: Boolean(layers[layers.length - 1]?.contains(element)),
       };
     });
