@@ -103,7 +103,9 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"]), [role="slider"], [role="switch"]';
     const controls = [...layer.querySelectorAll<HTMLElement>(selector)].filter(
       (element) =>
-        !element.matches(':disabled, [aria-disabled="true"]') &&
+        // A composite (a calendar grid, a list) keeps one member in the Tab order and moves
+        // among the others with the arrow keys: those are reached through the one.
+        !element.matches(':disabled, [aria-disabled="true"], [tabindex="-1"]') &&
         !element.closest('[inert], [aria-hidden="true"]') &&
         element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
