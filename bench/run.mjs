@@ -5,7 +5,7 @@
 //   npm run bench                    all of them
 //   npm run bench -- startup memory  only those whose name contains one of the words
 // Each takes its own port variable (BENCH_PORT, FIRSTLOAD has none, INTERACTION_BENCH_PORT,
-// MEMORY_BENCH_PORT, SLIDER_BENCH_PORT, QR_BENCH_PORT, LIGHTHOUSE_BENCH_PORT).
+// MEMORY_BENCH_PORT, SLIDER_BENCH_PORT, QR_BENCH_PORT, PICKER_BENCH_PORT, LIGHTHOUSE_BENCH_PORT).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';

@@ -15,6 +15,8 @@ import { routesAfterSplash } from './support/routeList';
 // colour contrast; contrast is checked with the raised-contrast palette the system asks for.
 
 const routes = routesAfterSplash();
+// Each test opens its route again after every tap that leaves it, and audits every dialog.
+test.describe.configure({ timeout: 180_000 });
 const overlays = '.nav-layer.nav-dialog:not([inert]), .nav-layer.nav-sheet:not([inert])';
 
 /** A fingerprint of what is on screen, to tell whether a tap changed the route stack. */

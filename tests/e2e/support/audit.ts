@@ -128,6 +128,10 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       for (let at: Element | null = element; at && chain.length < 4; at = at.parentElement) {
         chain.push(at);
       }
+      // A list that keeps the focus itself shows it on its active option.
+      const active = element.getAttribute('aria-activedescendant');
+      const option = active ? document.getElementById(active) : null;
+      if (option) chain.push(option);
       const looks = () =>
         chain
           .map((at) => {
