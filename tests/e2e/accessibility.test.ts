@@ -28,10 +28,15 @@ const screenState = (page: Page) =>
 
 /**
  * Taps every button of the route's screen in turn; each time a dialog or sheet opens, `inspect`
- * runs on it and the back action closes it. A tap that leaves the screen reopens the route.
- * Returns how many overlays were inspected.
+ * runs on it and the back action closes it. A tap that leaves the screen (or changes the stack)
+ * is followed by a fresh tab opened at the route. Returns how many overlays were inspected.
  */
-async function eachOverlay(page: Page, route: string, inspect: (label: string) => Promise<void>) {
+async function eachOverlay(
+  first: Page,
+  route: string,
+  inspect: (page: Page, label: string) => Promise<void>,
+) {
+  let page = first;
   const start = await screenState(page);
   const count = await topLayer(page).getByRole('button').count();
   let inspected = 0;
@@ -42,12 +47,17 @@ async function eachOverlay(page: Page, route: string, inspect: (label: string) =
     await button.tap({ timeout: 5000 }).catch(() => undefined);
     await settled(page);
     if (await page.locator(overlays).count()) {
-      await inspect(`${route} › dialog from "${label.trim()}"`);
+      await inspect(page, `${route} › dialog from "${label.trim()}"`);
       inspected++;
       await pressBack(page);
       await settled(page);
     }
-    if ((await screenState(page)) !== start) await openAt(page, route);
+    if ((await screenState(page)) !== start) {
+      const context = page.context();
+      if (page !== first) await page.close();
+      page = await context.newPage();
+      await openAt(page, route);
+    }
   }
   return inspected;
 }
@@ -65,10 +75,10 @@ test.describe('accessibility of every screen', () => {
       expectNone(await axeViolations(page, 'without-contrast'), `${route}: axe`);
       expectNone(await unnamedControls(page), `${route}: controls without a name`);
       expectNone(await keyboardProblems(page), `${route}: keyboard`);
-      await eachOverlay(page, route, async (where) => {
-        expectNone(await axeViolations(page, 'without-contrast'), `${where}: axe`);
-        expectNone(await unnamedControls(page), `${where}: controls without a name`);
-        expectNone(await keyboardProblems(page), `${where}: keyboard`);
+      await eachOverlay(page, route, async (shown, where) => {
+        expectNone(await axeViolations(shown, 'without-contrast'), `${where}: axe`);
+        expectNone(await unnamedControls(shown), `${where}: controls without a name`);
+        expectNone(await keyboardProblems(shown), `${where}: keyboard`);
       });
     });
   }
@@ -81,7 +91,7 @@ test.describe('colour contrast with the raised-contrast palette', () => {
       await openAt(page, route);
       expect(await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches)).toBe(true);
       await contrastOnly(page, route, 'contrast-only');
-      await eachOverlay(page, route, (where) => contrastOnly(page, where, 'contrast-only'));
+      await eachOverlay(page, route, (shown, where) => contrastOnly(shown, where, 'contrast-only'));
     });
   }
 });
