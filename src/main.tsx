@@ -29,11 +29,12 @@ function stylesReady(): Promise<unknown> {
 void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   const root = document.getElementById('app');
   if (!root) return;
+  // A phone turned in a browser tab shows a face over the app instead of a squeezed app; known
+  // before the first measurement, so a start sideways is measured as the phone will be upright.
+  watchSideways();
   // Measured here, once the column is laid out, and again only when the screen changes: renders
   // read the held numbers and the CSS scale, never the page.
   watchScreenMetrics();
-  // A phone turned in a browser tab shows a face over the app instead of a squeezed app.
-  watchSideways();
   render(<MyApp />, root);
   const timers = new Timers();
   timers.requestFrame(() => {

@@ -4,8 +4,10 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { configureRoutes, nav } from '@/core/navigation/navStore';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
+import { BackBar } from '@/design/widgets/appBar/BackBar';
 import { listenToBackButton } from '@/platform/backButton';
 import { appHistory } from '@/platform/history';
+import { hasSystemBack } from '@/platform/systemBack';
 import { routesFactory } from './routes';
 import { sideways } from './turnUpright/sideways';
 import { TurnUprightFace } from './turnUpright/TurnUprightFace';
@@ -29,7 +31,8 @@ export function MyApp() {
     <>
       {/* Bound to the signal itself: turning the phone never renders the screens again. */}
       <div class="app-screens" inert={sideways}>
-        <NavigatorView />
+        {/* Where the system has no back action, pages without a back arrow get the app's own. */}
+        <NavigatorView backBar={hasSystemBack() ? undefined : BackBar} />
       </div>
       <TurnUprightFace />
     </>

@@ -1,4 +1,4 @@
-import { appViewSize, type ViewSize } from './appFrame';
+import { APP_MAX_WIDTH, appViewSize, type ViewSize } from './appFrame';
 
 /** Every length in the screens is written for a frame of this many units across… */
 export const DESIGN_WIDTH = 428;
@@ -49,7 +49,15 @@ export function refreshScreenMetrics(): ScreenMetrics {
  * stops listening.
  */
 export function watchScreenMetrics(target: Window = globalThis.window): () => void {
-  refreshScreenMetrics();
+  if (keepWhile()) {
+    // Started on a phone held sideways: the screens are built under the face as they will be
+    // shown upright, on the window turned back, and measured for real once it is.
+    held = uprightGuess(target);
+    publishScale(held);
+    pinColumn(held);
+  } else {
+    refreshScreenMetrics();
+  }
   const refresh = () => {
     if (keepWhile() && held) {
       pinColumn(held);
@@ -132,6 +140,16 @@ function unpinColumn(): void {
 export function screenMetricsVersion(): number {
   screenMetrics();
   return version;
+}
+
+/** The app column of a phone held sideways, as it will be once the phone is upright. */
+function uprightGuess(target: Window): ScreenMetrics {
+  version += 1;
+  return {
+    width: Math.min(target.innerHeight, APP_MAX_WIDTH),
+    height: target.innerWidth,
+    padding: { top: 0, bottom: 0 },
+  };
 }
 
 function measure(): ScreenMetrics {

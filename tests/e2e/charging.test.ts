@@ -6,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { expectRoute, openAt, pressBack, production, settled } from './support/app';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
+import { warmUp } from './support/warmUp';
 
 // The charging session with Chromium's fake camera playing a clip of our own QR code.
 
@@ -27,6 +28,8 @@ test.use({
     ],
   },
 });
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 const container = '/location_map_container_screen';
 const tab = (page: Page, name: string) =>

@@ -65,8 +65,18 @@ function cutOrSpilling(page: Page) {
   });
 }
 
+/**
+ * Lets the screen finish: the parts built frame by frame after a screen opens (later cards,
+ * rows, pictures) wait on the page's clock, which the journey drives.
+ */
+async function finishBuilding(page: Page) {
+  await page.clock.runFor(1000);
+  await settled(page);
+}
+
 /** Turns the phone sideways and back, checking the face while it is sideways. */
 async function turnSidewaysAndBack(page: Page) {
+  await finishBuilding(page);
   const before = await screenState(page);
   const cutBefore = await cutOrSpilling(page);
   await page.setViewportSize(sideways);
@@ -145,7 +155,8 @@ test.describe('turning the phone in a browser tab', () => {
     await openAt(page, container);
     await page.getByRole('button', { name: 'Filter' }).tap();
     await expectRoute(page, '/filter_screen');
-    await settled(page);
+    await finishBuilding(page);
+    await expect(page.getByRole('switch')).toHaveCount(17);
     const row = page.getByRole('switch', { name: 'BS1744', exact: true });
     await row.tap();
     await expect(row).toHaveAttribute('aria-checked', 'true');
@@ -154,6 +165,24 @@ test.describe('turning the phone in a browser tab', () => {
     await expect(row).toHaveAttribute('aria-checked', 'true');
     await pressBack(page);
     await expectRoute(page, container);
+  });
+
+  test('opened while sideways: the face, and upright the station cards fit the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize(sideways);
+    await page.clock.install();
+    await page.goto(container);
+    await expect(face(page)).toBeVisible();
+    await page.clock.runFor(7000);
+    await expectRoute(page, container);
+    await finishBuilding(page);
+    await page.setViewportSize(upright);
+    await expect(face(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(6);
+    const first = await cards(page).first().boundingBox();
+    expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(upright.width);
+    expect(await cutOrSpilling(page)).toEqual([]);
   });
 
   test('a desktop window, wide as it is, never shows the face', async ({ browser }) => {

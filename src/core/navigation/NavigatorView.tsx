@@ -1,8 +1,17 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'preact/compat';
+import type { ComponentType } from 'preact';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'preact/compat';
 import type { Navigator } from './navigator';
 import { nav } from './navStore';
+import { OwnBackContext } from './ownBack';
 import { NavigatorContext, RouteContext } from './RouteContext';
-import type { LeavingMode, RouteEntry } from './routeStack';
+import { type LeavingMode, type RouteEntry, topOf } from './routeStack';
 import './navigator.css';
 
 /** Page transition: the new page slides in from the right, linearly; the page below stays. */
@@ -48,11 +57,17 @@ function settleCovered(navigator: Navigator) {
   if (covered.length) navigator.settle(new Set(covered.map(({ entry }) => entry.id)));
 }
 
+/** A bar with a back arrow, drawn above a page whose screen has no way back of its own. */
+export type BackBarView = ComponentType<{ readonly onBack: () => void }>;
+
 interface LayerProps {
   readonly navigator: Navigator;
   readonly entry: RouteEntry;
   readonly leaving: LeavingMode | null;
   readonly active: boolean;
+  /** Whether the system back would pop this route; null once it has left the stack. */
+  readonly poppable: boolean | null;
+  readonly backBar: BackBarView | undefined;
 }
 
 let headingIds = 0;
@@ -97,8 +112,27 @@ function keepMainLandmark(layer: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
+/**
+ * Whether the page gets the back bar: where the system has no back action (`backBar` given),
+ * on a page the system back would pop, whose screen declared no way back of its own.
+ */
+function useBackBar(entry: RouteEntry, poppable: boolean | null, backBar: BackBarView | undefined) {
+  const [ownBacks, setOwnBacks] = useState(0);
+  const declareOwnBack = useCallback(() => {
+    setOwnBacks((count) => count + 1);
+    return () => setOwnBacks((count) => count - 1);
+  }, []);
+  // A page sliding out keeps what it had while it was in the stack.
+  const couldPop = useRef(false);
+  if (poppable !== null) couldPop.current = poppable;
+  const shown = Boolean(backBar) && entry.kind === 'page' && couldPop.current && ownBacks === 0;
+  return { shown, declareOwnBack };
+}
+
+function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const bar = useBackBar(entry, poppable, backBar);
+  const Bar = bar.shown ? backBar : undefined;
   // The screen is built once per route; later renders of the stack reuse it as it is.
   const content = useMemo(() => entry.render(), [entry]);
   // Routes pushed beneath another in the same step (a deep link's stack) do not slide in.
@@ -144,7 +178,21 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
         aria-hidden={inert ? 'true' : undefined}
       >
         {entry.kind === 'page' ? (
-          content
+          <>
+            {Bar && (
+              <Bar
+                onBack={() => {
+                  // The arrow is the system back of this page, and only while it is on top.
+                  if (topOf(navigator.getState())?.id === entry.id) navigator.systemBack();
+                }}
+              />
+            )}
+            <div class={Bar ? 'nav-page__body nav-page__body--under-bar' : 'nav-page__body'}>
+              <OwnBackContext.Provider value={bar.declareOwnBack}>
+                {content}
+              </OwnBackContext.Provider>
+            </div>
+          </>
         ) : (
           <>
             {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area; keyboards and screen readers close the sheet with the back action */}
@@ -167,8 +215,19 @@ function RouteLayer({ navigator, entry, leaving, active }: LayerProps) {
   );
 }
 
+export interface NavigatorViewProps {
+  readonly navigator?: Navigator;
+  /**
+   * Given where the system has no back action (an app installed on an iPhone's home screen):
+   * every page the system back would pop, and whose screen has no back arrow or back handling
+   * of its own (`useOwnBack`), shows this bar at its top, and its arrow does what the system
+   * back does there. Screens get it without doing anything.
+   */
+  readonly backBar?: BackBarView;
+}
+
 /** Presents the route stack: every route on screen, the top one interactive, and the snack bar. */
-export function NavigatorView({ navigator = nav }: { readonly navigator?: Navigator }) {
+export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
   const requested = useSyncExternalStore(navigator.subscribe, navigator.getLastRequest);
   const top = state.routes.at(-1);
@@ -189,6 +248,8 @@ export function NavigatorView({ navigator = nav }: { readonly navigator?: Naviga
             entry={entry}
             leaving={leaving}
             active={entry === top}
+            poppable={leaving ? null : state.routes.indexOf(entry) > 0}
+            backBar={backBar}
           />
         ))}
         {state.snackBar ? (

@@ -1,9 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fontFamilies } from './fontFamilies';
 
 const fontsCss = readFileSync(join(__dirname, '..', 'fonts.css'), 'utf8');
+const src = join(__dirname, '..', '..');
+
+function stylesheets(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return stylesheets(path);
+    return name.endsWith('.css') ? [path] : [];
+  });
+}
 const families = (stack: string) => stack.split(',').map((name) => name.trim().replace(/'/g, '"'));
 
 describe('font stacks', () => {
@@ -37,5 +46,15 @@ describe('font stacks', () => {
   ])('the stylesheets’ %s is the same stack', (property, stack) => {
     const declared = new RegExp(`${property}:([^;]+);`).exec(fontsCss)?.[1] ?? '';
     expect(families(declared)).toEqual(families(stack));
+  });
+
+  it('no other stylesheet spells a stack of its own: they take the custom properties', () => {
+    const ownStacks = stylesheets(src)
+      .filter((path) => !path.endsWith(join('design', 'fonts.css')))
+      .filter((path) =>
+        /font-family:[^;]*(SF Pro|system-ui|Avenir)/.test(readFileSync(path, 'utf8')),
+      )
+      .map((path) => path.slice(src.length + 1));
+    expect(ownStacks).toEqual([]);
   });
 });

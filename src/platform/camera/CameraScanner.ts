@@ -28,9 +28,12 @@ export interface CameraScanner {
   dispose(): void;
 }
 
+/** One picture of the camera: a video frame where the browser has them, else a bitmap copy. */
+export type CameraFrame = VideoFrame | ImageBitmap;
+
 /** Decodes single camera frames. */
 export interface FrameDecoder {
   /** The codes in `frame`; the frame is handed over and closed. Rejects when decoding is impossible. */
-  decode(frame: ImageBitmap): Promise<ScannedCode[]>;
+  decode(frame: CameraFrame): Promise<ScannedCode[]>;
   dispose(): void;
 }

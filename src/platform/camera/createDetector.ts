@@ -1,9 +1,9 @@
 import type { ReaderOptions } from 'zxing-wasm/reader';
-import type { ScannedCode } from './CameraScanner';
+import type { CameraFrame, ScannedCode } from './CameraScanner';
 
 /** What the app needs of a barcode detector: the browser's own or the bundled one. */
 export interface Detector {
-  detect(source: ImageBitmap | ImageData): Promise<ReadonlyArray<ScannedCode>>;
+  detect(source: CameraFrame | ImageData): Promise<ReadonlyArray<ScannedCode>>;
 }
 
 interface DetectorClass {
@@ -67,12 +67,13 @@ function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasEl
 }
 
 /** Reads the pixels of a frame; one canvas serves every frame of the same size. */
-function pixelReader(): (source: ImageBitmap | ImageData) => ImageData {
+function pixelReader(): (source: CameraFrame | ImageData) => ImageData {
   let canvas: OffscreenCanvas | HTMLCanvasElement | null = null;
   let context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null = null;
   return (source) => {
     if (source instanceof ImageData) return source;
-    const { width, height } = source;
+    const width = 'displayWidth' in source ? source.displayWidth : source.width;
+    const height = 'displayHeight' in source ? source.displayHeight : source.height;
     if (!canvas || canvas.width !== width || canvas.height !== height) {
       canvas = canvasOf(width, height);
       context = canvas.getContext('2d', { willReadFrequently: true }) as typeof context;

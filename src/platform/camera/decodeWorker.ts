@@ -1,10 +1,11 @@
 /// <reference lib="webworker" />
+import type { CameraFrame } from './CameraScanner';
 import { createDetector, type Detector } from './createDetector';
 
 /** A frame to decode, and the number that its answer carries back. */
 export interface DecodeRequest {
   readonly id: number;
-  readonly frame: ImageBitmap;
+  readonly frame: CameraFrame;
 }
 
 /** The codes found in frame `id`, or `failed` when no decoder could be made. */

@@ -1,5 +1,5 @@
 import { Timers } from '../timers';
-import type { CameraScanner, FrameDecoder, ScannedCode } from './CameraScanner';
+import type { CameraFrame, CameraScanner, FrameDecoder, ScannedCode } from './CameraScanner';
 import { workerDecoder } from './workerDecoder';
 
 /** How long the scanner rests between the end of one decode and the start of the next. */
@@ -23,7 +23,7 @@ export interface WebCameraDeps {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   createDecoder(): FrameDecoder;
   /** The video's current picture, or null when it has none yet. */
-  grabFrame(video: HTMLVideoElement): Promise<ImageBitmap | null>;
+  grabFrame(video: HTMLVideoElement): Promise<CameraFrame | null>;
   visibility: PageVisibility;
 }
 
@@ -59,12 +59,26 @@ const browserDeps = (): WebCameraDeps => ({
     return devices.getUserMedia(constraints);
   },
   createDecoder: workerDecoder,
-  grabFrame: (video) =>
-    video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0
-      ? createImageBitmap(video).catch(() => null)
-      : Promise.resolve(null),
+  grabFrame,
   visibility: documentVisibility,
 });
+
+/**
+ * The video's current picture. A `VideoFrame` only refers to the camera's frame, so taking it
+ * costs the page next to nothing; `createImageBitmap` copies the pixels on the page's thread
+ * (tens of milliseconds on a slow phone), so it is only the fallback.
+ */
+async function grabFrame(video: HTMLVideoElement): Promise<CameraFrame | null> {
+  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) return null;
+  if (typeof VideoFrame !== 'undefined') {
+    try {
+      return new VideoFrame(video);
+    } catch {
+      // a frame the browser cannot wrap (yet): the copy below
+    }
+  }
+  return createImageBitmap(video).catch(() => null);
+}
 
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();

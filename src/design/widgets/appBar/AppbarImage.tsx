@@ -1,3 +1,4 @@
+import { useOwnBack } from '@/core/navigation/ownBack';
 import { type Inset, insetToCss } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
@@ -24,6 +25,8 @@ export function AppbarImage({
   onTap,
   label = 'Back',
 }: AppbarImageProps) {
+  // The screen's own back arrow: the navigator then draws no back bar over it.
+  useOwnBack(Boolean(onTap) && label === 'Back');
   const picture = <CustomImageView svgPath={svgPath} height={height} width={width} fit="contain" />;
   const style = margin && { margin: insetToCss(margin) };
   if (!onTap) {

@@ -1,4 +1,6 @@
 import { useController } from '@/core/registry/useController';
+import { homeIndicatorInset, statusBarInset } from '@/design/insets';
+import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
 import { MapFooter } from '../shared/widgets/MapFooter';
@@ -20,19 +22,33 @@ export function ChargerPage() {
     watch: false,
   });
   return (
-    <MapPane imagePath="assets/images/map_bg_image.png">
-      <MapSearchHeader searchText={controller.searchText} />
-      <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
-      <MapFooter
-        items={favorites.stationItems}
-        renderItem={(item, width) => (
-          <ChargerStationCard
-            item={item}
-            width={width}
-            onTapLike={() => favorites.setLikePos(item)}
-          />
-        )}
-      />
-    </MapPane>
+    // Opened alone by its route, the page keeps clear of the system bars itself, like the
+    // station list; inside the home container both insets are zero.
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: statusBarInset,
+        paddingBottom: homeIndicatorInset,
+        backgroundColor: theme().colorScheme.primary,
+      }}
+    >
+      <MapPane imagePath="assets/images/map_bg_image.png">
+        <MapSearchHeader searchText={controller.searchText} />
+        <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
+        <MapFooter
+          items={favorites.stationItems}
+          renderItem={(item, width) => (
+            <ChargerStationCard
+              item={item}
+              width={width}
+              onTapLike={() => favorites.setLikePos(item)}
+            />
+          )}
+        />
+      </MapPane>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useOwnBack } from '@/core/navigation/ownBack';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { homeIndicatorInset, statusBarInset } from '@/design/insets';
@@ -29,6 +30,8 @@ const pictureCount = 3;
  */
 export function StationDetailsScreen() {
   const route = useRouteActions();
+  // The round arrow over the pictures is the way back: no back bar above them.
+  useOwnBack();
   const controller = useController(StationDetailsController, () => new StationDetailsController());
   const colors = appTheme();
   const roundButton = {

@@ -52,9 +52,10 @@ export function ChargerStationCard({ item, onTapLike, width }: ChargerStationCar
       </div>
       <div style={{ display: 'flex', gap: px(getHorizontalSize(12)) }}>
         <div style={half}>
-          <p style={{ ...oneLine, margin: 0 }}>
-            <span style={TextThemeHelper.titleMediumSemiBold16}>Rating</span>
-            <span style={TextThemeHelper.bodymedium16black400}>({item.ratingCount})</span>
+          {/* In the same style as "Ev’s charged" beside it, so both sit on one line box; only
+              the count is lighter. */}
+          <p style={{ ...TextThemeHelper.titleMediumSemiBold16, ...oneLine, margin: 0 }}>
+            Rating<span style={{ fontWeight: 400 }}>({item.ratingCount})</span>
           </p>
           <div
             style={{

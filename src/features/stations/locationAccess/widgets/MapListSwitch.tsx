@@ -1,6 +1,7 @@
 import { contrastColor } from '@/design/theme/raisedContrast';
 import { t } from '@/core/localization/t';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -20,6 +21,8 @@ export function MapListSwitch({ isMapView, onChange }: MapListSwitchProps) {
         padding: px(getHorizontalSize(4)),
         backgroundColor: theme().colorScheme.primary,
         borderRadius: BorderRadiusStyle.roundedBorder12,
+        // Lifted like the station cards, so on the white list page it reads as a control.
+        boxShadow: AppDecoration.outline.boxShadow,
       }}
     >
       <Segment label={t('lbl_map_view')} selected={isMapView} onTap={() => onChange(true)} />

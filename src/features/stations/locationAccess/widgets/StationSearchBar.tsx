@@ -2,6 +2,7 @@ import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
 import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
+import { AppDecoration } from '@/design/theme/AppDecoration';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
@@ -11,7 +12,15 @@ import { StationSearchField } from '../../shared/widgets/StationSearchField';
 export function StationSearchBar({ searchText }: { searchText: Signal<string> }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      {/* The station cards' soft shadow: on the white list page the white field reads as one. */}
+      <div
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          borderRadius: 'calc(var(--h) * 16)',
+          boxShadow: AppDecoration.outline.boxShadow,
+        }}
+      >
         <StationSearchField searchText={searchText} />
       </div>
       <CustomIconButton

@@ -1,5 +1,5 @@
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { oneLine } from '@/design/textClamps';
+import { oneLine, twoLines } from '@/design/textClamps';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { StationItem } from '../StationItem';
@@ -12,9 +12,12 @@ export interface StationFactsProps {
   onTapName?: () => void;
 }
 
-/** A station's name, address and distance under each other, each cut to one line. */
+/**
+ * A station's name, address and distance under each other. Name and address take two lines
+ * where the row is narrow, so neither loses its end on a phone.
+ */
 export function StationFacts({ item, distanceIcon, onTapName }: StationFactsProps) {
-  const name = { ...TextThemeHelper.titleboldblack, ...oneLine };
+  const name = { ...TextThemeHelper.titleboldblack, ...twoLines };
   return (
     <div
       style={{
@@ -32,14 +35,15 @@ export function StationFacts({ item, distanceIcon, onTapName }: StationFactsProp
             event.stopPropagation();
             onTapName();
           }}
-          style={{ ...name, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
+          style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
         >
-          {item.stationName}
+          {/* The clamp sits on the text: a button does not lay itself out as a clamped box. */}
+          <span style={name}>{item.stationName}</span>
         </button>
       ) : (
         <h2 style={{ ...name, margin: 0 }}>{item.stationName}</h2>
       )}
-      <p style={{ ...TextThemeHelper.bodyMediumGray700, ...oneLine, margin: 0 }}>{item.address}</p>
+      <p style={{ ...TextThemeHelper.bodyMediumGray700, ...twoLines, margin: 0 }}>{item.address}</p>
       <p
         style={{
           ...TextThemeHelper.bodyMedium14,

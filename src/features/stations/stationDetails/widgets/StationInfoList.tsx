@@ -7,7 +7,7 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
-import { oneLine } from '@/design/textClamps';
+import { oneLine, twoLines } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
@@ -25,6 +25,9 @@ const chargers = [
   { icon: 'assets/images/charges_2nd.svg', code: 'BS 12543', status: 'Occupied', free: false },
 ] as const;
 
+/** A short fact that never shrinks or wraps. */
+const wholeFact: CSSProperties = { flex: 'none', whiteSpace: 'nowrap' };
+
 /** The station's facts, amenities and chargers: the scrolling part of the station details. */
 export function StationInfoList() {
   const heading: CSSProperties = {
@@ -41,39 +44,28 @@ export function StationInfoList() {
           borderRadius: BorderRadiusStyle.roundedBorder12,
         }}
       >
-        {/* Where the row is short, the opening hours give way before the station's name. */}
+        {/* The opening hours and the distance always show whole; where the row is short the
+            name takes a second line instead. */}
         <div
           style={{
             display: 'flex',
             alignItems: 'baseline',
-            justifyContent: 'space-between',
             gap: px(getHorizontalSize(10)),
           }}
         >
           <h1
             style={{
               ...TextThemeHelper.titleLargeBold_1,
-              ...oneLine,
+              ...twoLines,
               margin: 0,
-              flex: 'none',
-              maxWidth: '65%',
+              flex: '1 1 auto',
+              minWidth: 0,
             }}
           >
             Greenspeed station
           </h1>
-          <span
-            style={{
-              ...TextThemeHelper.bodymedium16green,
-              ...oneLine,
-              flex: '0 1 auto',
-              minWidth: 0,
-            }}
-          >
-            Open 24 hour
-          </span>
-          <span style={{ ...TextThemeHelper.bodymedium16black400, ...oneLine, flex: 'none' }}>
-            4.5 km
-          </span>
+          <span style={{ ...TextThemeHelper.bodymedium16green, ...wholeFact }}>Open 24 hour</span>
+          <span style={{ ...TextThemeHelper.bodymedium16black400, ...wholeFact }}>4.5 km</span>
         </div>
         {facts.map(([label, value]) => (
           <p key={label} style={{ margin: insetToCss(getPadding({ top: 12 })) }}>

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Registry } from '@/core/registry/registry';
+import { createNavigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { useOwnBack } from './ownBack';
+import type { RouteName } from './routeNames';
+import { useBackHandler } from './useBackHandler';
+
+const Plain = () => <p>plain</p>;
+const WithArrow = () => {
+  useOwnBack();
+  return <p>with arrow</p>;
+};
+const WithHandler = () => {
+  useBackHandler(() => true);
+  return <p>with handler</p>;
+};
+const BackBar = ({ onBack }: { onBack: () => void }) => (
+  <button type="button" onClick={onBack}>
+    bar back
+  </button>
+);
+
+const screens: Partial<Record<RouteName, ComponentType>> = {
+  '/initialRoute': Plain,
+  '/location_map1_screen': Plain,
+  '/filter_screen': WithArrow,
+  '/location_map_container_screen': WithHandler,
+};
+
+function setUp(withBar = true) {
+  const nav = createNavigator({
+    routes: (name) => screens[name] ?? null,
+    registry: new Registry(),
+  });
+  nav.start('/initialRoute');
+  render(<NavigatorView navigator={nav} backBar={withBar ? BackBar : undefined} />);
+  return nav;
+}
+
+const bars = () => screen.queryAllByRole('button', { name: 'bar back' });
+
+afterEach(cleanup);
+
+describe('the back bar where the system has no back action', () => {
+  it('goes on a page the system back would pop, and its arrow is that back', async () => {
+    const nav = setUp();
+    expect(bars()).toHaveLength(0);
+    await act(() => nav.pushNamed('/location_map1_screen'));
+    expect(bars()).toHaveLength(1);
+    await act(() => {
+      fireEvent.click(bars()[0] as HTMLElement);
+    });
+    expect(nav.currentRoute()).toBe('/initialRoute');
+  });
+
+  it.each([
+    ['a back arrow of its own', '/filter_screen'],
+    ['its own back handling', '/location_map_container_screen'],
+  ] as const)('stays off a screen with %s', async (_what, route) => {
+    const nav = setUp();
+    await act(() => nav.pushNamed(route));
+    expect(nav.currentRoute()).toBe(route);
+    expect(bars()).toHaveLength(0);
+  });
+
+  it('is never drawn where the system has a back', async () => {
+    const nav = setUp(false);
+    await act(() => nav.pushNamed('/location_map1_screen'));
+    expect(bars()).toHaveLength(0);
+  });
+});
