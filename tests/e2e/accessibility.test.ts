@@ -9,6 +9,7 @@ import {
   unnamedControls,
 } from './support/audit';
 import { routesAfterSplash } from './support/routeList';
+import { warmUp } from './support/warmUp';
 
 // Every route of the table, reached through the splash as a shared link would, and every dialog
 // or sheet that one tap on its screen opens. The default palette is checked with every rule but
@@ -17,6 +18,7 @@ import { routesAfterSplash } from './support/routeList';
 const routes = routesAfterSplash();
 // Each test opens its route again after every tap that leaves it, and audits every dialog.
 test.describe.configure({ timeout: 180_000 });
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 const overlays = '.nav-layer.nav-dialog:not([inert]), .nav-layer.nav-sheet:not([inert])';
 
 /** A fingerprint of what is on screen, to tell whether a tap changed the route stack. */

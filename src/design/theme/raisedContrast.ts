@@ -11,6 +11,8 @@ const darker: Readonly<Record<string, string>> = {
   '#7c7c7c': '#666666',
   '#808080': '#666666',
   '#888888': '#666666',
+  // The light grey of small labels (the calendar's weekdays): 1.4:1 on white.
+  '#d9d9d9': '#666666',
   // Status colours of the history rows: 2.1:1 to 4.4:1 on the light grey of a row.
   '#04b155': '#037a3b',
   '#e1a200': '#8a6300',
