@@ -16,6 +16,7 @@ const benches = [
   ['interaction', 'bench/interaction/run.mjs'],
   ['memory', 'bench/memory.mjs'],
   ['hours slider', 'bench/slider/run.mjs'],
+  ['slider screens', 'bench/slider/screens.mjs'],
   ['QR', 'bench/qr/run.mjs'],
   ['country picker', 'bench/country-picker/run.mjs'],
   ['lighthouse', 'bench/lighthouse/run.mjs'],

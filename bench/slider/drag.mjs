@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
-import { servePreview } from '../preview.mjs';
+import { phoneContext, servePreview } from '../preview.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const moves = 120;
@@ -33,6 +33,27 @@ export function serveSliderBench(name, port) {
     build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
     extraFiles: { 'bench/slider/floor.html': readFileSync(join(here, 'floor.html'), 'utf8') },
   });
+}
+
+/**
+ * A phone context whose pages are cross-origin isolated: that gives them 5 µs timers instead of
+ * 100 µs ones, fine enough for handlers that take a fraction of a millisecond. The preview
+ * server cannot add the headers, so the context does.
+ */
+export async function isolatedContext(browser) {
+  const context = await phoneContext(browser);
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: {
+        ...response.headers(),
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      },
+    });
+  });
+  return context;
 }
 
 /** Waits until a bench page is ready, throttles its CPU and returns the CDP session. */

@@ -7,10 +7,11 @@
 // SLIDER_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { median, phoneContext } from '../preview.mjs';
+import { median } from '../preview.mjs';
 import {
   dragMs,
   floorPage,
+  isolatedContext,
   moves,
   prepare,
   serveSliderBench,
@@ -31,20 +32,7 @@ const pct = (xs, p) => {
 
 /** One drag on one page; returns the raw samples the page recorded. */
 async function drag(browser, path, startPoint) {
-  const context = await phoneContext(browser);
-  // Cross-origin isolation gives both pages 5 µs timers instead of 100 µs ones, fine enough for
-  // handlers that take a fraction of a millisecond. The preview server cannot add the headers.
-  await context.route('**/*', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'cross-origin-opener-policy': 'same-origin',
-        'cross-origin-embedder-policy': 'require-corp',
-      },
-    });
-  });
+  const context = await isolatedContext(browser);
   const page = await context.newPage();
   const cdp = await prepare(context, page, origin, path);
   if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error(`${path} not isolated`);

@@ -11,10 +11,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { median, phoneContext } from '../preview.mjs';
+import { median } from '../preview.mjs';
 import {
   dragMs,
   floorPage,
+  isolatedContext,
   moves,
   prepare,
   serveSliderBench,
@@ -31,23 +32,6 @@ const splashMs = 6000;
 
 const mean = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : Number.NaN);
 const f = (n, digits = 2) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
-
-/** A phone context whose pages are cross-origin isolated (fine timers), like the lab's run. */
-async function isolatedContext(browser) {
-  const context = await phoneContext(browser);
-  await context.route('**/*', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'cross-origin-opener-policy': 'same-origin',
-        'cross-origin-embedder-policy': 'require-corp',
-      },
-    });
-  });
-  return context;
-}
 
 /** The app opened at `route` as a shared link, the probe in place, waiting for `ready`. */
 async function openApp(browser, route, ready) {

@@ -242,3 +242,27 @@ test.describe('the phone field', () => {
     await expect(page.getByText('Enter valid number')).toHaveCount(0);
   });
 });
+
+test.describe('on a 360 x 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const [route, name] of [
+    [logIn, 'log-in'],
+    ['/sign_up_screen', 'sign-up'],
+    ['/verification_screen', 'verification'],
+    ['/reset_password_screen', 'reset-password'],
+  ] as const) {
+    test(`${route} fits the width: nothing sticks out or scrolls sideways`, async ({ page }) => {
+      await openAt(page, route, { isIntro: false });
+      const widest = await page.evaluate(() =>
+        Math.max(
+          ...[...document.querySelectorAll('.nav-layer:last-child *')].map(
+            (element) => element.getBoundingClientRect().right,
+          ),
+        ),
+      );
+      expect(widest).toBeLessThanOrEqual(360);
+      await page.screenshot({ path: `test-results/screens/${name}-360.png` });
+    });
+  }
+});

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled } from './support/app';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 // The booking journeys from a station to the confirmation and back home.
 

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 // What the booking screens show and how their controls answer.
 

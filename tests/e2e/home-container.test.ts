@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectRoute, openAt, pressBack } from './support/app';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 const container = '/location_map_container_screen';
 const exitText = 'Are you sure want to exit ?';

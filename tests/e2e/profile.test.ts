@@ -8,6 +8,9 @@ import {
   splashMs,
   splashShown,
 } from './support/app';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 /** What the splash opens under an address when nothing is stored yet: back from the address lands here. */
 const introduction = '/onboarding_one_screen';
@@ -122,6 +125,41 @@ test.describe('profile page', () => {
     await splashShown(restarted);
     await restarted.clock.runFor(splashMs + 500);
     await expectRequested(restarted, '/log_in_screen');
+  });
+});
+
+test.describe('after log out', () => {
+  async function logOutFromTheMenu(page: Page): Promise<void> {
+    await openProfileTab(page);
+    await row(page, 'Log out').tap();
+    await dialog(page).getByRole('button', { name: 'Log out' }).tap();
+    await expectRoute(page, '/log_in_screen');
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await settled(page);
+  }
+
+  test('back on log in closes the app: the home container never shows again', async ({ page }) => {
+    await page.goto('data:text/html,<title>before</title><h1>before</h1>');
+    await logOutFromTheMenu(page);
+    // Two presses in a row: neither reaches the home container or the question under log in.
+    await pressBack(page);
+    await pressBack(page);
+    await page.clock.runFor(900);
+    await expectRoute(page, '/log_in_screen');
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL(/^data:/);
+  });
+
+  test('logging in again opens home with the bar on Home', async ({ page }) => {
+    await logOutFromTheMenu(page);
+    await page.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com');
+    await page.getByRole('textbox', { name: 'Password' }).fill('secret');
+    await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+    await expectRoute(page, container);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Profile')).not.toHaveAttribute('aria-current', 'page');
   });
 });
 
@@ -306,6 +344,23 @@ test.describe('my profile and edit profile', () => {
     await settled(page);
     await page.getByRole('button', { name: 'Edit profile' }).tap();
     await expect(inputs(page).first()).toHaveValue('Zephan quillory');
+  });
+
+  test('the phone number sits beside the +91 country button; an emptied number stops Save', async ({
+    page,
+  }) => {
+    await openEdit(page);
+    const phone = page.getByRole('textbox', { name: 'Phone number' });
+    await expect(phone).toHaveValue('(405) 555-0128');
+    await expect(page.getByRole('button', { name: /^Country code/ })).toContainText('+91');
+    await phone.fill('');
+    await expect(page.getByText('Enter valid number', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expectRoute(page, '/edit_profile_screen');
+    await phone.fill('4055550128');
+    await expect(page.getByText('Enter valid number', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save' }).tap();
+    await expectRoute(page, '/my_profile_screen');
   });
 
   test('the camera button and the picture do nothing', async ({ page }) => {

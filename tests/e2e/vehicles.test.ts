@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled } from './support/app';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 /** What the splash opens under an address when nothing is stored yet: back from the address lands here. */
 const introduction = '/onboarding_one_screen';

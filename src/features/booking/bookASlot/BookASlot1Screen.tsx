@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
+import { homeIndicatorInset } from '@/design/insets';
 import {
   getHorizontalSize,
   getPadding,
@@ -8,18 +9,17 @@ import {
   insetToCss,
   px,
 } from '@/design/sizing';
-import { appTheme, theme } from '@/design/theme/appTheme';
+import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { assetUrl } from '@/design/widgets/assetUrl';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
-import { homeIndicatorInset } from '@/design/insets';
+import '../shared/widgets/booking.css';
 
 /** The slot is taken: a message over the booking picture, and a way back to the station. */
 export function BookASlot1Screen() {
   const route = useRouteActions();
-  const badge = getSize(96);
   return (
     <div
       style={{
@@ -48,17 +48,7 @@ export function BookASlot1Screen() {
           boxShadow: '0 8px 32px rgba(0, 0, 0, 0.12)',
         }}
       >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: px(badge),
-            height: px(badge),
-            borderRadius: '50%',
-            backgroundColor: appTheme().green50,
-          }}
-        >
+        <span class="vm-booking-badge">
           <CustomImageView
             svgPath="assets/images/img_calendar.svg"
             height={getSize(44)}

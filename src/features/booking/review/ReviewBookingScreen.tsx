@@ -3,7 +3,7 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingCard } from '../shared/widgets/BookingCard';
 import { BookingPage } from '../shared/widgets/BookingPage';
-import { CaptionedRows } from '../shared/widgets/CaptionedValue';
+import { CaptionedRows } from '../shared/widgets/CaptionedRows';
 import { SectionHeading } from '../shared/widgets/SectionHeading';
 import { AmountCard } from './widgets/FactRows';
 import { VehicleCard } from './widgets/VehicleCard';

@@ -2,19 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const memory = new Map<string, boolean>();
-vi.mock('@/platform/preferencesStore', () => {
-  const store = {
-    getBool: (key: string) => memory.get(key),
-    getString: () => undefined,
-    setBool: async (key: string, value: boolean) => {
-      memory.set(key, value);
-      return true;
-    },
-    setString: async () => true,
-  };
-  return { getPreferencesStore: () => Promise.resolve(store) };
-});
+vi.mock('@/platform/preferencesStore', () => import('@/platform/testing/memoryPreferences'));
+
+const { memory } = await import('@/platform/testing/memoryPreferences');
 
 const { PrefUtils } = await import('@/core/preferences/PrefUtils');
 const { createNavigator } = await import('@/core/navigation/navigator');

@@ -1,12 +1,12 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
-import { CaptionedRows } from '../shared/widgets/CaptionedValue';
+import { CaptionedRows } from '../shared/widgets/CaptionedRows';
 import { goToHome } from './goToHome';
+import '../shared/widgets/booking.css';
 
 /** The booking summary, fixed sample figures. */
 const summary = [
@@ -21,7 +21,6 @@ const summary = [
  */
 export function SlotBookingSuccess() {
   const route = useRouteActions();
-  const badge = getSize(96);
   return (
     <div
       style={{
@@ -31,18 +30,7 @@ export function SlotBookingSuccess() {
         gap: px(getVerticalSize(20)),
       }}
     >
-      <span
-        style={{
-          alignSelf: 'center',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px(badge),
-          height: px(badge),
-          borderRadius: '50%',
-          backgroundColor: appTheme().green50,
-        }}
-      >
+      <span class="vm-booking-badge">
         <CustomImageView
           svgPath="assets/images/img_calendar1.svg"
           height={getSize(44)}

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
 import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { screenMetricsVersion } from '@/design/screenMetrics';
 import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import {
   getHorizontalSize,
@@ -79,10 +80,90 @@ export function ChargingDetailsScreen() {
     root.current?.dispatchEvent(new CustomEvent(qrScanEvent, { bubbles: true, detail: code }));
   });
 
-  const onPermissionSet = (granted: boolean) => {
-    debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
-    if (!granted) navigator.showSnackBar('no Permission');
-  };
+  // A scan rebuilds the page; what it shows does not change, so the rebuild reuses it as it is.
+  const content = useMemo(() => {
+    const onPermissionSet = (granted: boolean) => {
+      debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
+      if (!granted) navigator.showSnackBar('no Permission');
+    };
+    return (
+      <>
+        <header
+          style={{
+            ...AppDecoration.outline4,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            height: px(getVerticalSize(79)),
+          }}
+        >
+          <h1 style={{ ...theme().textTheme.headlineMedium, margin: 0 }}>{t('lbl_qr_code')}</h1>
+        </header>
+        <div
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${insetToCss(getPadding({ left: 24, top: 24, right: 24 }))}`,
+            paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
+          }}
+        >
+          <p
+            style={{
+              ...theme().textTheme.bodyLarge,
+              width: px(getHorizontalSize(210)),
+              maxWidth: '100%',
+              margin: 0,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            Scan the QR code of the Charger to start charging
+          </p>
+          <div style={{ marginTop: px(getVerticalSize(24)) }}>
+            <QrCameraView
+              width={getSize(230)}
+              height={getSize(235)}
+              overlay={overlay}
+              onCreated={setQrController}
+              onPermissionSet={onPermissionSet}
+            />
+          </div>
+          <div style={{ width: '100%', marginTop: px(getVerticalSize(28)) }}>
+            <OrSeparator />
+          </div>
+          <p
+            style={{
+              margin: 0,
+              ...TextThemeHelper.titleMediumGray600,
+              // The label's two blanks are part of its text.
+              whiteSpace: 'pre',
+              marginTop: px(getVerticalSize(24)),
+            }}
+          >
+            {t('msg_enter_charger_id')}
+          </p>
+          <div style={{ width: '100%', marginTop: px(getVerticalSize(16)) }}>
+            <ChargerIdField text={controller.chargerId} />
+          </div>
+          <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
+            <ProceedButton
+              text={t('lbl_proceed')}
+              onTap={() => route.pushNamed('/charging_detail_second_screen')}
+            />
+          </div>
+        </div>
+      </>
+    );
+    // New sizes after a resize or a turn of the phone build it afresh.
+  }, [controller, navigator, route, screenMetricsVersion()]);
 
   return (
     <div
@@ -96,78 +177,7 @@ export function ChargingDetailsScreen() {
         backgroundColor: theme().colorScheme.primary,
       }}
     >
-      <header
-        style={{
-          ...AppDecoration.outline4,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: px(getVerticalSize(79)),
-        }}
-      >
-        <h1 style={{ ...theme().textTheme.headlineMedium, margin: 0 }}>{t('lbl_qr_code')}</h1>
-      </header>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${insetToCss(getPadding({ left: 24, top: 24, right: 24 }))}`,
-          paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
-        }}
-      >
-        <p
-          style={{
-            ...theme().textTheme.bodyLarge,
-            width: px(getHorizontalSize(210)),
-            maxWidth: '100%',
-            margin: 0,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          Scan the QR code of the Charger to start charging
-        </p>
-        <div style={{ marginTop: px(getVerticalSize(24)) }}>
-          <QrCameraView
-            width={getSize(230)}
-            height={getSize(235)}
-            overlay={overlay}
-            onCreated={setQrController}
-            onPermissionSet={onPermissionSet}
-          />
-        </div>
-        <div style={{ width: '100%', marginTop: px(getVerticalSize(28)) }}>
-          <OrSeparator />
-        </div>
-        <p
-          style={{
-            margin: 0,
-            ...TextThemeHelper.titleMediumGray600,
-            // The label's two blanks are part of its text.
-            whiteSpace: 'pre',
-            marginTop: px(getVerticalSize(24)),
-          }}
-        >
-          {t('msg_enter_charger_id')}
-        </p>
-        <div style={{ width: '100%', marginTop: px(getVerticalSize(16)) }}>
-          <ChargerIdField text={controller.chargerId} />
-        </div>
-        <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
-          <ProceedButton
-            text={t('lbl_proceed')}
-            onTap={() => route.pushNamed('/charging_detail_second_screen')}
-          />
-        </div>
-      </div>
+      {content}
     </div>
   );
 }

@@ -2,22 +2,19 @@ import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { validateEmail, validatePassword } from '@/core/validation/validation';
-import { theme } from '@/design/theme/appTheme';
+import { validatePassword } from '@/core/validation/validation';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { Form } from '@/design/widgets/form/Form';
-import { PasswordField } from '@/design/widgets/PasswordField';
-import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { closeApp } from '@/platform/closeApp';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
-import { emailMaxLength } from '../shared/textLimits';
+import { AccountHeading } from '../shared/widgets/AccountHeading';
 import { AccountPage } from '../shared/widgets/AccountPage';
+import { EmailBlock } from '../shared/widgets/EmailBlock';
 import { FooterLink } from '../shared/widgets/FooterLink';
-import { FormBlock } from '../shared/widgets/FormBlock';
 import { OrSeparator } from '../shared/widgets/OrSeparator';
+import { PasswordBlock } from '../shared/widgets/PasswordBlock';
 import { SocialButtons } from '../shared/widgets/SocialButtons';
 import { LogInController } from './LogInController';
 
@@ -45,38 +42,18 @@ export function LogInScreen() {
         />
       }
     >
-      <h1 class="vm-account__title" style={theme().textTheme.headlineMedium}>
-        {t('lbl_log_in')}
-      </h1>
-      <p class="vm-account__subtitle">{t('msg_please_enter_the')}</p>
+      <AccountHeading title={t('lbl_log_in')} />
       <Form form={controller.form} class="vm-account__form">
-        <FormBlock
-          label={t('lbl_email_address')}
+        <EmailBlock text={controller.email} onTapOutsideInput={() => controller.onTapLabelArea()} />
+        <PasswordBlock
+          label={t('lbl_password')}
+          text={controller.password}
+          hidden={controller.obscurePassword}
+          autoComplete="current-password"
+          enterKeyHint="go"
+          validator={validatePassword}
           onTapOutsideInput={() => controller.onTapLabelArea()}
-        >
-          <CustomTextFormField
-            {...TextFormFieldStyleHelper.outlineBluegray100}
-            text={controller.email}
-            hintText={t('lbl_email_address')}
-            label={t('lbl_email_address')}
-            inputMode="email"
-            autoComplete="email"
-            maxLength={emailMaxLength}
-            validator={validateEmail}
-          />
-        </FormBlock>
-        <FormBlock label={t('lbl_password')} onTapOutsideInput={() => controller.onTapLabelArea()}>
-          <PasswordField
-            {...TextFormFieldStyleHelper.outlineBluegray100}
-            text={controller.password}
-            hidden={controller.obscurePassword}
-            hintText={t('lbl_password')}
-            label={t('lbl_password')}
-            autoComplete="current-password"
-            enterKeyHint="go"
-            validator={validatePassword}
-          />
-        </FormBlock>
+        />
       </Form>
       <button
         type="button"

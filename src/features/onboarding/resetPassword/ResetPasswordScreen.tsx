@@ -5,11 +5,10 @@ import { validatePassword } from '@/core/validation/validation';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
-import { PasswordField } from '@/design/widgets/PasswordField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { PasswordResetSuccessScreen } from '../passwordResetSuccess/PasswordResetSuccessScreen';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
-import { FormBlock } from '../shared/widgets/FormBlock';
+import { PasswordBlock } from '../shared/widgets/PasswordBlock';
 import { RecoveryPage } from '../shared/widgets/RecoveryPage';
 import { ResetPasswordController } from './ResetPasswordController';
 
@@ -19,33 +18,25 @@ export function ResetPasswordScreen() {
     watch: false,
   });
   const route = useRouteActions();
-  const look = TextFormFieldStyleHelper.outlineBluegray100;
+  const _look = TextFormFieldStyleHelper.outlineBluegray100;
   return (
     <RecoveryPage title={t('lbl_reset_password')}>
       <Form form={controller.form} class="vm-account__form">
-        <FormBlock label={t('lbl_new_password')}>
-          <PasswordField
-            {...look}
-            text={controller.newPassword}
-            hidden={controller.obscureNewPassword}
-            hintText={t('lbl_new_password')}
-            label={t('lbl_new_password')}
-            autoComplete="new-password"
-            validator={validatePassword}
-          />
-        </FormBlock>
-        <FormBlock label={t('msg_confirm_password')}>
-          <PasswordField
-            {...look}
-            text={controller.confirmPassword}
-            hidden={controller.obscureConfirmPassword}
-            hintText={t('msg_confirm_password')}
-            label={t('msg_confirm_password')}
-            autoComplete="new-password"
-            enterKeyHint="done"
-            validator={validatePassword}
-          />
-        </FormBlock>
+        <PasswordBlock
+          label={t('lbl_new_password')}
+          text={controller.newPassword}
+          hidden={controller.obscureNewPassword}
+          autoComplete="new-password"
+          validator={validatePassword}
+        />
+        <PasswordBlock
+          label={t('msg_confirm_password')}
+          text={controller.confirmPassword}
+          hidden={controller.obscureConfirmPassword}
+          autoComplete="new-password"
+          enterKeyHint="done"
+          validator={validatePassword}
+        />
       </Form>
       <CustomElevatedButton
         text={t('lbl_reset_password')}

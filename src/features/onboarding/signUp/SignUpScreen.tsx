@@ -1,23 +1,23 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { validateEmail } from '@/core/validation/validation';
-import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { Form } from '@/design/widgets/form/Form';
-import { PasswordField } from '@/design/widgets/PasswordField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { phoneNumberField } from '@/phone-field/phoneNumberField';
 import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
-import { emailMaxLength, nameMaxLength } from '../shared/textLimits';
+import { nameMaxLength } from '../shared/textLimits';
+import { AccountHeading } from '../shared/widgets/AccountHeading';
 import { AccountPage } from '../shared/widgets/AccountPage';
+import { EmailBlock } from '../shared/widgets/EmailBlock';
 import { FooterLink } from '../shared/widgets/FooterLink';
 import { FormBlock } from '../shared/widgets/FormBlock';
 import { OrSeparator } from '../shared/widgets/OrSeparator';
+import { PasswordBlock } from '../shared/widgets/PasswordBlock';
 import { SocialButtons } from '../shared/widgets/SocialButtons';
 import { SignUpController } from './SignUpController';
 
@@ -41,10 +41,7 @@ export function SignUpScreen() {
         />
       }
     >
-      <h1 class="vm-account__title" style={theme().textTheme.headlineMedium}>
-        {t('lbl_sign_up2')}
-      </h1>
-      <p class="vm-account__subtitle">{t('msg_please_enter_the')}</p>
+      <AccountHeading title={t('lbl_sign_up2')} />
       <Form form={controller.form} class="vm-account__form">
         <FormBlock label={t('lbl_full_name')}>
           <CustomTextFormField
@@ -56,32 +53,17 @@ export function SignUpScreen() {
             maxLength={nameMaxLength}
           />
         </FormBlock>
-        <FormBlock label={t('lbl_email_address')}>
-          <CustomTextFormField
-            {...look}
-            text={controller.email}
-            hintText={t('lbl_email_address')}
-            label={t('lbl_email_address')}
-            inputMode="email"
-            autoComplete="email"
-            maxLength={emailMaxLength}
-            validator={validateEmail}
-          />
-        </FormBlock>
+        <EmailBlock text={controller.email} />
         <FormBlock label={t('lbl_phone_number')} tight>
           {phoneNumberField(controller.phoneNumber, validatePhoneNumber)}
         </FormBlock>
-        <FormBlock label={t('lbl_password')}>
-          <PasswordField
-            {...look}
-            text={controller.password}
-            hidden={controller.obscurePassword}
-            hintText={t('lbl_password')}
-            label={t('lbl_password')}
-            autoComplete="new-password"
-            enterKeyHint="done"
-          />
-        </FormBlock>
+        <PasswordBlock
+          label={t('lbl_password')}
+          text={controller.password}
+          hidden={controller.obscurePassword}
+          autoComplete="new-password"
+          enterKeyHint="done"
+        />
       </Form>
       <CustomElevatedButton
         text={t('lbl_sign_up2')}

@@ -15,9 +15,10 @@ import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { phoneNumberField } from '@/phone-field/phoneNumberField';
+import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
 import '../shared/profile.css';
 import { EditProfileController } from './EditProfileController';
-import { ProfilePhoneField } from './widgets/ProfilePhoneField';
 
 /**
  * The profile as a form, filled with the sample details. Save checks the e-mail address and the
@@ -88,7 +89,7 @@ export function EditProfileScreen() {
               <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
                 {t('lbl_phone_number')}
               </span>
-              <ProfilePhoneField text={controller.phoneNumber} />
+              {phoneNumberField(controller.phoneNumber, validatePhoneNumber)}
             </div>
           </div>
         </Form>

@@ -2,9 +2,13 @@ import { t } from '@/core/localization/t';
 import { isRouteName } from '@/core/navigation/routeNames';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { homeIndicatorInset } from '@/design/insets';
+import { Later } from '@/features/shared/Later';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import './appNavigation.css';
-import { appNavigationEntries } from './models/appNavigationEntries';
+import { type AppNavigationEntry, appNavigationEntries } from './models/appNavigationEntries';
+
+/** How many entries fill the first screen; the rest are built a frame later. */
+const firstEntries = 18;
 
 /**
  * The developer index: every designed screen by its route name, under a fixed header. Reached
@@ -12,6 +16,19 @@ import { appNavigationEntries } from './models/appNavigationEntries';
  */
 export function AppNavigationScreen() {
   const route = useRouteActions();
+  const entryRow = (entry: AppNavigationEntry) => (
+    <li key={entry.key}>
+      <button
+        type="button"
+        class="vm-app-navigation-entry vm-tap"
+        onClick={() => {
+          if (isRouteName(entry.routeName)) route.pushNamed(entry.routeName);
+        }}
+      >
+        <span>{t(entry.key)}</span>
+      </button>
+    </li>
+  );
   return (
     <PageFrame>
       <div class="vm-app-navigation">
@@ -20,19 +37,9 @@ export function AppNavigationScreen() {
           <p class="vm-app-navigation-subtitle">{t('msg_check_your_app_s')}</p>
         </header>
         <ul class="vm-app-navigation-list" style={{ paddingBottom: homeIndicatorInset }}>
-          {appNavigationEntries.map((entry) => (
-            <li key={entry.key}>
-              <button
-                type="button"
-                class="vm-app-navigation-entry vm-tap"
-                onClick={() => {
-                  if (isRouteName(entry.routeName)) route.pushNamed(entry.routeName);
-                }}
-              >
-                <span>{t(entry.key)}</span>
-              </button>
-            </li>
-          ))}
+          {appNavigationEntries.slice(0, firstEntries).map(entryRow)}
+          {/* Below the fold: built once the screen has started to slide in. */}
+          <Later>{appNavigationEntries.slice(firstEntries).map(entryRow)}</Later>
         </ul>
       </div>
     </PageFrame>

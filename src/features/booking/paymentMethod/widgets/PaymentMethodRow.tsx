@@ -1,10 +1,8 @@
-import { getHorizontalSize, getPadding, getSize, insetToCss, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { theme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { getSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { PaymentMethodItem } from '../models/PaymentMethodItem';
+import '../../shared/widgets/booking.css';
 
 export interface PaymentMethodRowProps {
   item: PaymentMethodItem;
@@ -19,40 +17,10 @@ export interface PaymentMethodRowProps {
  * The whole row is the label of a real radio input, so a tap anywhere chooses it.
  */
 export function PaymentMethodRow({ item, selected, onTap, group }: PaymentMethodRowProps) {
-  const circle = getSize(48);
   return (
-    <label
-      style={{
-        ...AppDecoration.fill1,
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(getHorizontalSize(16)),
-        padding: insetToCss(getPadding({ left: 16, right: 16, top: 12, bottom: 12 })),
-        borderRadius: BorderRadiusStyle.roundedBorder12,
-        cursor: 'pointer',
-      }}
-    >
-      <input
-        type="radio"
-        name={group}
-        // The picture shows the choice; the input stays for keyboards and screen readers.
-        style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0, pointerEvents: 'none' }}
-        checked={selected}
-        onChange={onTap}
-      />
-      <span
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: px(circle),
-          height: px(circle),
-          borderRadius: '50%',
-          backgroundColor: theme().colorScheme.primary,
-        }}
-      >
+    <label class="vm-payment-row">
+      <input type="radio" name={group} checked={selected} onChange={onTap} />
+      <span class="vm-payment-mark">
         <CustomImageView svgPath={item.icon} height={getSize(26)} width={getSize(26)} />
       </span>
       <span style={{ ...TextThemeHelper.titleMediumSemiBold, flex: '1 1 auto' }}>{item.title}</span>

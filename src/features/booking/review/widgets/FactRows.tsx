@@ -1,26 +1,16 @@
-import type { CSSProperties } from 'preact';
 import { t } from '@/core/localization/t';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import type { TextStyle } from '@/design/theme/styleTypes';
+import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { BookingCard } from '../../shared/widgets/BookingCard';
 
 /** One row of a review card: its text at the left, its value at the right end. */
 export type FactRow = readonly [caption: string, value: string];
 
-function Row({ row, text, style }: { row: FactRow; text: TextStyle; style?: CSSProperties }) {
+function Row({ row, text, total }: { row: FactRow; text: TextStyle; total?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: px(getHorizontalSize(12)),
-        ...style,
-      }}
-    >
-      <dt style={{ ...text, margin: 0 }}>{row[0]}</dt>
-      <dd style={{ ...text, margin: 0, textAlign: 'right' }}>{row[1]}</dd>
+    <div class={total ? 'vm-booking-split vm-booking-total' : 'vm-booking-split'}>
+      <dt style={text}>{row[0]}</dt>
+      <dd style={text}>{row[1]}</dd>
     </div>
   );
 }
@@ -33,23 +23,14 @@ export interface FactRowsProps {
 
 /** A review card of text / value rows. */
 export function FactRows({ rows, total }: FactRowsProps) {
-  const gap = px(getVerticalSize(14));
+  const body = TextThemeHelper.bodyLargeSFProText;
   return (
     <BookingCard>
-      <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap }}>
+      <dl class="vm-booking-facts">
         {rows.map((row) => (
-          <Row key={row[0]} row={row} text={TextThemeHelper.bodyLargeSFProText} />
+          <Row key={row[0]} row={row} text={body} />
         ))}
-        {total && (
-          <Row
-            row={total}
-            text={TextThemeHelper.titleLargeSFProText}
-            style={{
-              paddingTop: gap,
-              borderTop: `${px(Math.max(1, getVerticalSize(1)))} solid ${appTheme().gray200}`,
-            }}
-          />
-        )}
+        {total && <Row row={total} text={TextThemeHelper.titleLargeSFProText} total />}
       </dl>
     </BookingCard>
   );

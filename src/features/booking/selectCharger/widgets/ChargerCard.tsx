@@ -1,5 +1,5 @@
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
+import { getSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { BookingCard } from '../../shared/widgets/BookingCard';
@@ -27,17 +27,7 @@ export function ChargerCard() {
           onTap={() => controller.setGridpos()}
         />
       </div>
-      <ul
-        aria-label="Charger types"
-        style={{
-          listStyle: 'none',
-          margin: `${px(getVerticalSize(16))} 0 0`,
-          padding: 0,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gap: px(getHorizontalSize(12)),
-        }}
-      >
+      <ul aria-label="Charger types" class="vm-charger-grid">
         {controller.shownChargers.map((item, index) => (
           // Two rows share a title: cells are keyed by position.
           <ChargerTypeCell key={index} item={item} />

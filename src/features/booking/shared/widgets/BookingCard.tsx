@@ -1,12 +1,11 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { getPadding, insetToCss } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import './booking.css';
 
 export interface BookingCardProps {
   children: ComponentChildren;
   /** Design units of padding on every side. */
   padding?: number;
+  /** What a card adds to the plain look (its own layout). */
   style?: CSSProperties;
   /** The card as a button: the whole card takes the tap. */
   onTap?: () => void;
@@ -14,22 +13,17 @@ export interface BookingCardProps {
 }
 
 /** The light grey rounded card the booking screens group their facts in. */
-export function BookingCard({ children, padding = 16, style, onTap, label }: BookingCardProps) {
-  const look: CSSProperties = {
-    ...AppDecoration.fill1,
-    boxSizing: 'border-box',
-    borderRadius: BorderRadiusStyle.roundedBorder12,
-    padding: insetToCss(getPadding({ all: padding })),
-    ...style,
-  };
-  if (!onTap) return <section style={look}>{children}</section>;
+export function BookingCard({ children, padding, style, onTap, label }: BookingCardProps) {
+  const look = padding === undefined ? style : { ...style, '--vm-card-padding': String(padding) };
+  if (!onTap) {
+    return (
+      <section class="vm-booking-card" style={look}>
+        {children}
+      </section>
+    );
+  }
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...look, font: 'inherit', border: 'none', textAlign: 'left', cursor: 'pointer' }}
-    >
+    <button type="button" class="vm-booking-card" aria-label={label} onClick={onTap} style={look}>
       {children}
     </button>
   );
