@@ -1,10 +1,11 @@
 import { getHorizontalSize, px } from '@/design/sizing';
 import { appTheme, theme } from './appTheme';
 import { withOpacity } from './colorUtils';
+import { keptPerScale } from './keptPerScale';
 import type { BoxDecoration } from './styleTypes';
 
 /** The app's box looks (cards, sheets, rows) as inline CSS; each read builds a fresh value. */
-export const AppDecoration = {
+export const AppDecoration = keptPerScale({
   get fill(): BoxDecoration {
     return { backgroundColor: appTheme().green600 };
   },
@@ -42,7 +43,7 @@ export const AppDecoration = {
       borderBottom: `${px(getHorizontalSize(1))} solid ${appTheme().gray200}`,
     };
   },
-};
+});
 
 function raised(opacity: number): BoxDecoration {
   const scheme = theme().colorScheme;

@@ -1,5 +1,6 @@
 import { getHorizontalSize, px } from '@/design/sizing';
 import { appTheme, theme } from './appTheme';
+import { keptPerScale } from './keptPerScale';
 import type { ButtonStyle } from './styleTypes';
 
 /**
@@ -8,7 +9,7 @@ import type { ButtonStyle } from './styleTypes';
  * `{ ...ButtonThemeHelper.fillGreen600, width: px(getHorizontalSize(380)) }`.
  * Radii of the older styles are plain pixels; the newer ones scale with the screen width.
  */
-export const ButtonThemeHelper = {
+export const ButtonThemeHelper = keptPerScale({
   get fillGreen600(): ButtonStyle {
     return { backgroundColor: appTheme().green600, border: 'none', borderRadius: px(12) };
   },
@@ -68,7 +69,7 @@ export const ButtonThemeHelper = {
       borderRadius: px(0),
     };
   },
-};
+});
 
 function line(color: string): string {
   return `1px solid ${color}`;

@@ -1,6 +1,7 @@
 import { getSize, px } from '@/design/sizing';
 import { appTheme, theme } from './appTheme';
 import { withOpacity } from './colorUtils';
+import { keptPerScale } from './keptPerScale';
 import type { TextStyle } from './styleTypes';
 import type { TextTheme } from './ThemeData';
 import { openSans, rubik, sFProText } from './textStyleExtensions';
@@ -11,7 +12,7 @@ import { openSans, rubik, sFProText } from './textStyleExtensions';
  * Several names are historical and do not describe their values (`bodymedium16gray400` is
  * #7c7c7c, `titleMediumOpenSans` is SF Pro Text); the value is what counts.
  */
-export const TextThemeHelper = {
+export const TextThemeHelper = keptPerScale({
   get displaySmallPrimary(): TextStyle {
     return from('displaySmall', 34, 700, primary());
   },
@@ -183,7 +184,7 @@ export const TextThemeHelper = {
   get bodymedium16green400(): TextStyle {
     return from('titleLarge', 16, 400, appTheme().buttonColor, sFProText);
   },
-};
+});
 
 /** Copies a base slot, optionally in another family, with the given size, weight and colour. */
 function from(

@@ -159,3 +159,18 @@ describe('theme data', () => {
     );
   });
 });
+
+describe('named styles', () => {
+  it.each([
+    ['TextThemeHelper.titleMediumPrimary', () => TextThemeHelper.titleMediumPrimary],
+    ['ButtonThemeHelper.fillgreen', () => ButtonThemeHelper.fillgreen],
+    ['AppDecoration.fill1', () => AppDecoration.fill1],
+  ])('%s is built once per screen scale and handed out frozen', (_name, read) => {
+    const first = read();
+    expect(read()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    setScreenSizeSource(() => ({ width: 428, height: 879 }));
+    expect(read()).not.toBe(first);
+    expect(read()).toEqual(read());
+  });
+});

@@ -1,9 +1,10 @@
 import { getHorizontalSize, px } from '@/design/sizing';
 import { appTheme, theme } from '@/design/theme/appTheme';
+import { keptPerScale } from '@/design/theme/keptPerScale';
 import type { BoxDecoration } from '@/design/theme/styleTypes';
 
 /** Backgrounds for `CustomIconButton`. */
-export const IconButtonStyleHelper = {
+export const IconButtonStyleHelper = keptPerScale({
   get fillGreen600(): BoxDecoration {
     return { backgroundColor: appTheme().green600, borderRadius: px(getHorizontalSize(12)) };
   },
@@ -18,4 +19,4 @@ export const IconButtonStyleHelper = {
       borderRadius: px(getHorizontalSize(18)),
     };
   },
-};
+});

@@ -57,12 +57,13 @@ describe('what a tap on the station list rebuilds', () => {
     expect(counter.of(StationSearchBar)).toBe(0);
   });
 
+  // A view is built the first time it shows; showing it again rebuilds none of its cards.
   it.each([
-    ['List view', 'Map view'],
-    ['Map view', 'List view'],
+    ['List view', 'Map view', 6],
+    ['Map view', 'List view', 0],
   ])(
-    '"%s" rebuilds the stations and the switch, not the search bar or the bottom bar',
-    async (first, second) => {
+    '"%s" (off "%s") rebuilds the switch and %i cards, not the search bar or the bottom bar',
+    async (first, second, cards) => {
       if (first === 'Map view') {
         await act(() => {
           fireEvent.click(screen.getByRole('button', { name: 'List view' }));
@@ -77,7 +78,7 @@ describe('what a tap on the station list rebuilds', () => {
         'false',
       );
       expect(counter.of(MapListSwitch)).toBe(1);
-      expect(counter.of(StationCard)).toBe(6);
+      expect(counter.of(StationCard)).toBe(cards);
       expect(counter.of(StationSearchBar)).toBe(0);
       expect(counter.of(CustomBottomBar)).toBe(0);
       // The other tab pages are not built while Home shows.

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/design/widgets/assetUrl';
 
 /** A picture standing in for the map, stretched over the whole screen behind its controls. */
-export function MapBackground({ imagePath }: { imagePath: string }) {
+export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden?: boolean }) {
   return (
     <img
       src={assetUrl(imagePath)}
@@ -13,6 +13,8 @@ export function MapBackground({ imagePath }: { imagePath: string }) {
         height: '100%',
         objectFit: 'fill',
         pointerEvents: 'none',
+        // Kept in place while hidden, so showing it again lays nothing out.
+        visibility: hidden ? 'hidden' : undefined,
       }}
     />
   );
