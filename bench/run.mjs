@@ -1,20 +1,67 @@
 #!/usr/bin/env node
-// Runs every benchmark in turn; each prints its own figures as ratios to a baseline measured in
-// the same run.
-import { spawnSync } from 'node:child_process';
+// Runs every benchmark in turn (each measures its own baseline in the same run) and prints their
+// figures in one table at the end: one row per figure, as the benchmark printed it. While they
+// run, their own output goes to stderr so progress stays visible.
+//   npm run bench                    all of them
+//   npm run bench -- startup memory  only those whose name contains one of the words
+// Each takes its own port variable (BENCH_PORT, FIRSTLOAD has none, INTERACTION_BENCH_PORT,
+// MEMORY_BENCH_PORT, SLIDER_BENCH_PORT, QR_BENCH_PORT, PICKER_BENCH_PORT, LIGHTHOUSE_BENCH_PORT).
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 
-const scripts = [
-  'bench/startup.mjs',
-  'bench/slider/run.mjs',
-  'bench/slider/screens.mjs',
-  'bench/interaction/run.mjs',
-  'bench/qr/run.mjs',
-  'bench/country-picker/run.mjs',
-].filter((file) => existsSync(file));
-let status = 0;
-for (const script of scripts) {
-  const result = spawnSync('node', [script], { stdio: 'inherit' });
-  if (result.status !== 0) status = 1;
+const benches = [
+  ['start-up', 'bench/startup.mjs'],
+  ['first-load JS', 'bench/firstload.mjs'],
+  ['interaction', 'bench/interaction/run.mjs'],
+  ['memory', 'bench/memory.mjs'],
+  ['hours slider', 'bench/slider/run.mjs'],
+  ['slider screens', 'bench/slider/screens.mjs'],
+  ['QR', 'bench/qr/run.mjs'],
+  ['country picker', 'bench/country-picker/run.mjs'],
+  ['lighthouse', 'bench/lighthouse/run.mjs'],
+];
+const only = process.argv.slice(2);
+const chosen = benches.filter(
+  ([name, file]) =>
+    existsSync(file) && (!only.length || only.some((word) => `${name} ${file}`.includes(word))),
+);
+
+function run(file) {
+  return new Promise((resolve) => {
+    const child = spawn('node', [file], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('close', (code) => resolve({ code, out }));
+  });
 }
+
+const rows = [];
+let status = 0;
+const started = Date.now();
+for (const [name, file] of chosen) {
+  const { code, out } = await run(file);
+  if (code !== 0) status = 1;
+  const lines = out.split('\n').filter((line) => line.trim());
+  // A benchmark's first line says what it measured; every line after it is a figure.
+  const [heading, ...figures] = lines;
+  rows.push([name, heading ?? '', code === 0 ? '' : `exit code ${code}`]);
+  for (const figure of figures) rows.push(['', figure.trim(), '']);
+}
+
+const cell = (text) => text.replaceAll('|', '\\|');
+console.log('');
+console.log(
+  `| benchmark | figure (as printed) | status |\n| --- | --- | --- |\n${rows
+    .map((row) => `| ${row.map(cell).join(' | ')} |`)
+    .join('\n')}`,
+);
+console.log(
+  `\n${chosen.length} benchmarks in ${((Date.now() - started) / 60000).toFixed(1)} min; load average now ${loadavg()
+    .map((load) => load.toFixed(1))
+    .join(', ')}`,
+);
 process.exit(status);

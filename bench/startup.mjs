@@ -9,19 +9,22 @@ import { median, phoneContext, servePreview } from './preview.mjs';
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
 const port = Number(process.env.BENCH_PORT ?? 47931);
 
-/** Milliseconds from navigation start to the page's performance mark `name`. */
-async function timeToMark(browser, path, name) {
+/** Milliseconds from navigation start to each of the page's performance marks `names`. */
+async function timeToMark(browser, path, names) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(origin + path, { waitUntil: 'load' });
   const ms = await page.evaluate(
-    (markName) =>
+    (markNames) =>
       new Promise((resolve) => {
+        const seen = new Map();
         const done = (entries) => {
-          const mark = entries.find((entry) => entry.name === markName);
-          if (mark) resolve(mark.startTime);
+          for (const entry of entries) {
+            if (markNames.includes(entry.name)) seen.set(entry.name, entry.startTime);
+          }
+          if (seen.size === markNames.length) resolve(markNames.map((name) => seen.get(name)));
         };
         done(performance.getEntriesByType('mark'));
         new PerformanceObserver((list) => done(list.getEntries())).observe({
@@ -29,7 +32,7 @@ async function timeToMark(browser, path, name) {
           buffered: true,
         });
       }),
-    name,
+    names,
   );
   await context.close();
   return ms;
@@ -45,28 +48,31 @@ const { origin, stop } = await servePreview({
 });
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const blankPage = () => timeToMark(browser, '/bench-blank.html', 'first-frame');
+  const blankPage = async () =>
+    (await timeToMark(browser, '/bench-blank.html', ['first-frame']))[0];
   // The app's first frame is its launch screen; its own splash follows once the code has run.
-  const appPage = async () => {
-    const launch = await timeToMark(browser, '/', 'launch-frame');
-    return launch;
-  };
+  // Both are read from the same cold start.
+  const appPage = () => timeToMark(browser, '/', ['launch-frame', 'first-frame']);
   await blankPage(); // warm the server and the browser
   await appPage();
   const launch = [];
+  const rendered = [];
   const blank = [];
+  const app = async () => {
+    const [launchMs, renderedMs] = await appPage();
+    launch.push(launchMs);
+    rendered.push(renderedMs);
+  };
   for (let i = 0; i < pairs; i++) {
     // Alternate which page goes first so drift on the machine falls on both alike.
     if (i % 2) {
-      launch.push(await appPage());
+      await app();
       blank.push(await blankPage());
     } else {
       blank.push(await blankPage());
-      launch.push(await appPage());
+      await app();
     }
   }
-  const rendered = [];
-  for (let i = 0; i < pairs; i++) rendered.push(await timeToMark(browser, '/', 'first-frame'));
   await browser.close();
   const report = (label, values) => {
     const ratios = values.map((value, i) => value / blank[i]).sort((x, y) => x - y);
@@ -77,7 +83,7 @@ try {
   console.log(`startup: ${pairs} alternating pairs, CPU throttled 4x, cold contexts`);
   console.log(`  blank page first frame: median ${median(blank).toFixed(1)} ms`);
   report('app first frame (launch screen; goal <= 1.30x)', launch);
-  report('app splash rendered by its code (for reference)', rendered);
+  report('app splash rendered by its code (goal <= 2x)', rendered);
 } finally {
   stop();
 }

@@ -5,6 +5,7 @@ import { configureRoutes, nav } from '@/core/navigation/navStore';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { captureStartRoute } from '@/core/navigation/startRoute';
 import { BackBar } from '@/design/widgets/appBar/BackBar';
+import { listenToBackButton } from '@/platform/backButton';
 import { appHistory } from '@/platform/history';
 import { hasSystemBack } from '@/platform/systemBack';
 import { routesFactory } from './routes';
@@ -20,6 +21,7 @@ function start(): void {
   configureRoutes(routesFactory);
   captureStartRoute(appHistory.startPath(), (name) => routesFactory(name) !== null);
   InitialBindings.dependencies();
+  listenToBackButton();
   nav.start(initialRoute);
 }
 

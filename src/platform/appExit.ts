@@ -16,11 +16,20 @@ const web: AppExit = {
   },
 };
 
-const native: AppExit = {
-  exitApp() {
-    void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
-  },
-};
+type AppPlugin = Pick<typeof import('@capacitor/app').App, 'exitApp'>;
+
+/** In the native wrapper the App plugin ends the activity (Android); iOS apps never quit themselves. */
+export function nativeAppExit(
+  load: () => Promise<{ App: AppPlugin }> = () => import('@capacitor/app'),
+): AppExit {
+  return {
+    exitApp() {
+      void load()
+        .then(({ App }) => App.exitApp())
+        .catch(() => undefined);
+    },
+  };
+}
 
 /** The app-exit adapter for the platform the app runs on. */
-export const appExit: AppExit = isNativePlatform() ? native : web;
+export const appExit: AppExit = isNativePlatform() ? nativeAppExit() : web;

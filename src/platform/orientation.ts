@@ -73,20 +73,34 @@ const web: Orientation = {
   onTurn,
 };
 
-const native: Orientation = {
-  async lockPortrait() {
-    try {
-      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-    } catch {
-      // the native manifest already asks for portrait
-    }
-    portraitHeld = true;
-    return true;
-  },
-  isTurnedSideways: () => false,
-  onTurn: () => () => undefined,
-};
+type OrientationPlugin = Pick<
+  typeof import('@capacitor/screen-orientation').ScreenOrientation,
+  'lock'
+>;
+
+/**
+ * In the native wrapper the ScreenOrientation plugin holds portrait; the native projects ask for
+ * portrait in their manifests as well, so the app stays upright even where the lock is refused.
+ */
+export function nativeOrientation(
+  load: () => Promise<{ ScreenOrientation: OrientationPlugin }> = () =>
+    import('@capacitor/screen-orientation'),
+): Orientation {
+  return {
+    async lockPortrait() {
+      try {
+        const { ScreenOrientation } = await load();
+        await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      } catch {
+        // the native manifest already asks for portrait
+      }
+      portraitHeld = true;
+      return true;
+    },
+    isTurnedSideways: () => false,
+    onTurn: () => () => undefined,
+  };
+}
 
 /** The orientation adapter for the platform the app runs on. */
-export const orientation: Orientation = isNativePlatform() ? native : web;
+export const orientation: Orientation = isNativePlatform() ? nativeOrientation() : web;

@@ -88,11 +88,20 @@ export function webBackend(
   };
 }
 
-function nativeBackend(): PreferencesBackend {
-  const plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+type PreferencesPlugin = Pick<
+  typeof import('@capacitor/preferences').Preferences,
+  'keys' | 'get' | 'set'
+>;
+
+/** Entries in the native wrapper's own key-value storage (the Preferences plugin). */
+export function nativeBackend(
+  load: () => Promise<{ Preferences: PreferencesPlugin }> = () => import('@capacitor/preferences'),
+): PreferencesBackend {
+  // Loaded on first use, so a failed load is retried by the next call instead of sticking.
+  const plugin = () => load().then((m) => m.Preferences);
   return {
     async readAll() {
-      const preferences = await plugin;
+      const preferences = await plugin();
       const { keys } = await preferences.keys();
       const entries = new Map<string, string>();
       for (const key of keys) {
@@ -102,7 +111,7 @@ function nativeBackend(): PreferencesBackend {
       return entries;
     },
     async write(key, raw) {
-      await (await plugin).set({ key, value: raw });
+      await (await plugin()).set({ key, value: raw });
     },
   };
 }

@@ -19,15 +19,31 @@ const web: StatusBar = {
   },
 };
 
-const native: StatusBar = {
-  setColor(color) {
-    void import('@capacitor/status-bar')
-      .then(({ StatusBar: bar, Style }) =>
-        Promise.all([bar.setBackgroundColor({ color }), bar.setStyle({ style: Style.Light })]),
-      )
-      .catch(() => undefined);
-  },
+type StatusBarModule = {
+  StatusBar: Pick<
+    typeof import('@capacitor/status-bar').StatusBar,
+    'setBackgroundColor' | 'setStyle'
+  >;
+  Style: { Light: import('@capacitor/status-bar').Style };
 };
 
+/**
+ * In the native wrapper the StatusBar plugin paints the system bar. `Style.Light` is the plugin's
+ * name for dark icons on a light bar.
+ */
+export function nativeStatusBar(
+  load: () => Promise<StatusBarModule> = () => import('@capacitor/status-bar'),
+): StatusBar {
+  return {
+    setColor(color) {
+      void load()
+        .then(({ StatusBar: bar, Style }) =>
+          Promise.all([bar.setBackgroundColor({ color }), bar.setStyle({ style: Style.Light })]),
+        )
+        .catch(() => undefined);
+    },
+  };
+}
+
 /** The status bar adapter for the platform the app runs on. */
-export const statusBar: StatusBar = isNativePlatform() ? native : web;
+export const statusBar: StatusBar = isNativePlatform() ? nativeStatusBar() : web;

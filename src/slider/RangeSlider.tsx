@@ -238,6 +238,7 @@ function SliderMarkup({ refs, height, interactive, className }: SliderMarkupProp
         step="any"
         disabled={!interactive}
         data-thumb="start"
+        aria-label="Start of range"
         style={hiddenInput}
       />
       <input
@@ -246,6 +247,7 @@ function SliderMarkup({ refs, height, interactive, className }: SliderMarkupProp
         step="any"
         disabled={!interactive}
         data-thumb="end"
+        aria-label="End of range"
         style={hiddenInput}
       />
     </div>

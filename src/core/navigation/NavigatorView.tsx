@@ -73,6 +73,48 @@ interface LayerProps {
   readonly backBar: BackBarView | undefined;
 }
 
+let headingIds = 0;
+
+/**
+ * Names a dialog or sheet after its first heading (or, without one, its first line of text), so
+ * a screen reader announces what opened.
+ */
+function nameAfterHeading(panel: HTMLElement | null | undefined) {
+  if (!panel || panel.hasAttribute('aria-label')) return;
+  const heading =
+    panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+    [...panel.querySelectorAll<HTMLElement>('p, span')].find((text) => text.textContent?.trim());
+  if (!heading) return;
+  heading.id ||= `nav-heading-${++headingIds}`;
+  panel.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * Makes a page the main landmark of the document when its screen has none of its own, so that
+ * nothing on a screen is left outside a landmark. Screens load on demand and may change what
+ * they show, so the check follows the layer's content.
+ */
+function keepMainLandmark(layer: HTMLElement): () => void {
+  const check = () => {
+    const own = layer.querySelector('main, [role="main"]');
+    if (own) layer.removeAttribute('role');
+    else layer.setAttribute('role', 'main');
+    // Inside the page's main landmark the app bar is a part of it, not the document's banner.
+    for (const header of layer.querySelectorAll('header')) {
+      if (own) {
+        if (header.dataset.inMain !== undefined) header.removeAttribute('role');
+      } else if (!header.hasAttribute('role')) {
+        header.setAttribute('role', 'none');
+        header.dataset.inMain = '';
+      }
+    }
+  };
+  check();
+  const observer = new MutationObserver(check);
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 /**
  * Whether the page gets the back bar: where the system has no back action (`backBar` given),
  * on a page the system back would pop, whose screen declared no way back of its own.
@@ -103,7 +145,11 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
     if (!enters) return;
     // A dialog or sheet takes the focus, so keyboards and screen readers land inside it.
     const layer = ref.current;
-    if (entry.kind !== 'page') layer?.querySelector<HTMLElement>('.nav-panel')?.focus();
+    if (entry.kind !== 'page') {
+      const panel = layer?.querySelector<HTMLElement>('.nav-panel');
+      nameAfterHeading(panel);
+      panel?.focus();
+    }
     // A tap lands on what was under the finger when it went down, not on a control that slides
     // under it: the layer takes taps once it is in place.
     layer?.style.setProperty('pointer-events', 'none');
@@ -121,6 +167,12 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
       if (stackTop(navigator)?.id === entry.id) navigator.systemBack();
     });
   }, [navigator, entry, leaving]);
+
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (entry.kind !== 'page' || !layer) return;
+    return keepMainLandmark(layer);
+  }, [entry]);
 
   useLayoutEffect(() => {
     if (leaving !== 'popped') return;

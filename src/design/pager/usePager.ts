@@ -13,7 +13,11 @@ export interface UsePagerOptions extends PagerOptions {
 }
 
 /** What the pager puts on its viewport: the element that clips the pages and takes the touches. */
-export type PagerViewportProps = { ref: (element: HTMLElement | null) => void } & Pick<
+export type PagerViewportProps = {
+  ref: (element: HTMLElement | null) => void;
+  tabIndex: number;
+  'data-pager': string;
+} & Pick<
   HTMLAttributes<HTMLElement>,
   | 'onKeyDown'
   | 'onPointerDown'
@@ -50,6 +54,9 @@ export function usePager(options: UsePagerOptions): {
   const viewport = useMemo<PagerViewportProps>(
     () => ({
       ref: (element: HTMLElement | null) => drive.attach(element),
+      // A keyboard reaches the pager with Tab and turns it with the arrow keys.
+      tabIndex: 0,
+      'data-pager': '',
       onKeyDown: (event) => {
         if (drive.key(event.key)) event.preventDefault();
       },

@@ -1,3 +1,5 @@
+import { contrastColor } from './raisedContrast';
+
 /**
  * The palette of the "primary" theme. A few colours answer to two names, so screens can use the
  * name that reads best where they are (`borderColor` for an outline, `blueGray100` for a fill).
@@ -28,11 +30,11 @@ export class PrimaryColors {
   }
 
   get gray400(): string {
-    return '#808080';
+    return contrastColor('#808080');
   }
 
   get gray600(): string {
-    return '#7c7c7c';
+    return contrastColor('#7c7c7c');
   }
 
   get gray700(): string {
@@ -48,7 +50,7 @@ export class PrimaryColors {
   }
 
   get blueGray400(): string {
-    return '#888888';
+    return contrastColor('#888888');
   }
 
   get green50(): string {
@@ -60,23 +62,23 @@ export class PrimaryColors {
   }
 
   get green600(): string {
-    return '#35a339';
+    return contrastColor('#35a339');
   }
 
   get buttonColor(): string {
-    return '#36a439';
+    return contrastColor('#36a439');
   }
 
   get greenTextColor(): string {
-    return '#04b155';
+    return contrastColor('#04b155');
   }
 
   get yellowTextColor(): string {
-    return '#e1a200';
+    return contrastColor('#e1a200');
   }
 
   get red700(): string {
-    return '#d83636';
+    return contrastColor('#d83636');
   }
 
   get errorColor(): string {

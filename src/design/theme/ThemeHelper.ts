@@ -4,6 +4,7 @@ import { type ColorScheme, ColorSchemes } from './ColorSchemes';
 import { withOpacity } from './colorUtils';
 import { fontFamilies } from './fontFamilies';
 import { PrimaryColors } from './PrimaryColors';
+import { contrastColor } from './raisedContrast';
 import type { TextStyle } from './styleTypes';
 import type { TextTheme, ThemeData } from './ThemeData';
 
@@ -66,7 +67,7 @@ function baseTextTheme(colorScheme: ColorScheme): TextTheme {
       fontFamily: fontFamilies.sfProText,
       fontSize: px(getSize(13)),
       fontWeight: 600,
-      color: '#d9d9d9',
+      color: contrastColor('#d9d9d9'),
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { nav } from '@/core/navigation/navStore';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
@@ -7,18 +8,29 @@ import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { statusBarInset, systemInsetsTaken } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
-import { ChargingDetailsScreen } from '@/features/charging/chargingDetails/ChargingDetailsScreen';
-import { ProfilePage } from '@/features/profile/profilePage/ProfilePage';
-import { ChargerPage } from '../chargerPage/ChargerPage';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
 import { EmptyTabPage } from './EmptyTabPage';
 import { LocationMapContainerController } from './LocationMapContainerController';
 import { ExitDialog } from './widgets/ExitDialog';
 
+// The other tabs load with the container, not before it: the home list shows without their code.
+const ChargerPage = lazyScreen(() =>
+  import('../chargerPage/ChargerPage').then((m) => m.ChargerPage),
+);
+const ChargingDetailsScreen = lazyScreen(() =>
+  import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
+    (m) => m.ChargingDetailsScreen,
+  ),
+);
+const ProfilePage = lazyScreen(() =>
+  import('@/features/profile/profilePage/ProfilePage').then((m) => m.ProfilePage),
+);
+const laterTabs = [ChargerPage, ChargingDetailsScreen, ProfilePage];
+
 /** The pages of the four tabs, by bar index: Home, Charger, Battery, Profile. */
 function createTabPages(): readonly ComponentType[] {
-  return [LocationAccessScreen, ChargerPage, ChargingDetailsScreen, ProfilePage];
+  return [LocationAccessScreen, ...laterTabs];
 }
 
 /**
@@ -39,6 +51,10 @@ export function LocationMapContainerScreen() {
   const bar = useController(CustomBottomBarController, () => new CustomBottomBarController(), {
     owner: 'view',
   });
+
+  useEffect(() => {
+    for (const tab of laterTabs) void tab.preload().catch(() => undefined);
+  }, []);
 
   useLayoutEffect(() => {
     setSafeAreaColor();

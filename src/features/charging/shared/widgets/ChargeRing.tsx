@@ -46,6 +46,7 @@ export function ChargeRing(props: ChargeRingProps) {
   return (
     <div
       role="progressbar"
+      aria-label="Battery charge"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(filled * 100)}

@@ -1,3 +1,4 @@
+import { contrastColor } from '@/design/theme/raisedContrast';
 import { t } from '@/core/localization/t';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
@@ -44,7 +45,7 @@ function Segment(props: { label: string; selected: boolean; onTap: () => void })
         height: px(getVerticalSize(40)),
         border: 'none',
         borderRadius: BorderRadiusStyle.roundedBorder8,
-        backgroundColor: props.selected ? '#36a439' : theme().colorScheme.primary,
+        backgroundColor: props.selected ? contrastColor('#36a439') : theme().colorScheme.primary,
       }}
     >
       {props.label}

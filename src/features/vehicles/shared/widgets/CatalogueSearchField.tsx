@@ -17,7 +17,7 @@ export interface CatalogueSearchFieldProps {
 /** The grey "Search here" input above a catalogue list, with its room around it. */
 export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps) {
   return (
-    <div class="vm-catalogue-search">
+    <search class="vm-catalogue-search">
       <CustomSearchView
         {...SearchViewStyleHelper.fillGray50}
         text={text}
@@ -34,6 +34,6 @@ export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps
         fill="#f8f8f8"
         padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
       />
-    </div>
+    </search>
   );
 }
