@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAt, pressBack, settled } from './support/app';
 import {
   axeViolations,
@@ -9,6 +9,7 @@ import {
   unnamedControls,
 } from './support/audit';
 import { routesAfterSplash } from './support/routeList';
+import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
 
 // Every route of the table, reached through the splash as a shared link would, and every dialog
