@@ -1,7 +1,7 @@
 // What the benchmarks share: a production build in a folder of their own, served by
 // `vite preview` on a fixed port, and a median.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -56,6 +56,17 @@ export async function servePreview({ name, port, build = true, extraFiles = {} }
   }
   stop();
   throw new Error(`preview server did not start on ${origin}`);
+}
+
+/**
+ * A benchmark's own page files, read from `folder` and served under `urlFolder`: the value for
+ * `extraFiles`. The pages keep their scripts and styles in files, as the app's policy demands.
+ * @param {string} folder @param {string} urlFolder @param {string[]} names
+ */
+export function benchFiles(folder, urlFolder, names) {
+  return Object.fromEntries(
+    names.map((name) => [`${urlFolder}/${name}`, readFileSync(join(folder, name), 'utf8')]),
+  );
 }
 
 /**

@@ -39,12 +39,14 @@ async function timeToMark(browser, path, names) {
 }
 
 const blankHtml =
-  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title></head><body><p>blank</p><script>requestAnimationFrame(() => performance.mark("first-frame"));</script></body></html>';
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title></head><body><p>blank</p><script src="bench-blank.js"></script></body></html>';
+// The app's policy allows no inline script, so the blank page's one line is a file too.
+const blankScript = 'requestAnimationFrame(() => performance.mark("first-frame"));';
 const { origin, stop } = await servePreview({
   name: 'startup',
   port,
   build: !process.env.BENCH_NO_BUILD,
-  extraFiles: { 'bench-blank.html': blankHtml },
+  extraFiles: { 'bench-blank.html': blankHtml, 'bench-blank.js': blankScript },
 });
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });

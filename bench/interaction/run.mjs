@@ -1,21 +1,10 @@
 #!/usr/bin/env node
-// Interaction benchmark on the production build, phone context, CPU throttled 4x:
-// (1) tap to next paint (Event Timing) on the station list's "List view" / "Map view" switch
-//     against a floor page whose tap toggles one line of text;
-// (2) tap to slide start, and frames dropped in the 300 ms after the tap, for "Filter" and a
-//     card's "View station" against a floor page that slides a full-screen div in over 200 ms.
-// App and floor taps alternate, pair by pair; every figure is the median over the pairs, with the
-// spread of the per-pair ratios. Nothing here asserts; the figures are for reading.
-//
-// Environment: INTERACTION_BENCH_PORT (default 47741), INTERACTION_BENCH_PAIRS (default 12),
-// INTERACTION_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { median, phoneContext, servePreview } from '../preview.mjs';
+import { benchFiles, median, phoneContext, servePreview } from '../preview.mjs';
 import { installProbe } from './probe.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -101,10 +90,7 @@ const { origin, stop } = await servePreview({
   name: 'interaction',
   port,
   build: process.env.INTERACTION_BENCH_NO_BUILD !== '1',
-  extraFiles: {
-    'bench/interaction/floor.html': readFileSync(join(here, 'floor.html'), 'utf8'),
-    'bench/interaction/floor.js': readFileSync(join(here, 'floor.js'), 'utf8'),
-  },
+  extraFiles: benchFiles(here, 'bench/interaction', ['floor.html', 'floor.css', 'floor.js']),
 });
 
 try {

@@ -1,9 +1,7 @@
-// What the slider benchmark and its trace share: the two pages, their build, and the drag.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
-import { phoneContext, servePreview } from '../preview.mjs';
+import { benchFiles, phoneContext, servePreview } from '../preview.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const moves = 120;
@@ -31,7 +29,7 @@ export function serveSliderBench(name, port) {
     name,
     port,
     build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
-    extraFiles: { 'bench/slider/floor.html': readFileSync(join(here, 'floor.html'), 'utf8') },
+    extraFiles: benchFiles(here, 'bench/slider', ['floor.html', 'floor.css', 'floor.js']),
   });
 }
 
