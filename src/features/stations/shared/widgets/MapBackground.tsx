@@ -11,7 +11,8 @@ export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden
         inset: 0,
         width: '100%',
         height: '100%',
-        objectFit: 'fill',
+        // Cropped to the pane rather than stretched, so streets and the pin keep their shape.
+        objectFit: 'cover',
         pointerEvents: 'none',
         // Kept in place while hidden, so showing it again lays nothing out.
         visibility: hidden ? 'hidden' : undefined,
