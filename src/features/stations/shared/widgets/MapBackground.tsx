@@ -1,6 +1,6 @@
 import { assetUrl } from '@/design/widgets/assetUrl';
 
-/** A picture standing in for the map, stretched over the whole screen behind its controls. */
+/** A picture standing in for the map, covering the whole screen behind its controls. */
 export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden?: boolean }) {
   return (
     <img
