@@ -4,7 +4,9 @@
 // would, and takes a snapshot of each once the splash has handed over (a plain navigation to a
 // deep link would only ever audit the splash). Prints the category scores; goals: performance at
 // least 98, accessibility 100, best practices 100. Snapshots have no performance score: their
-// performance line counts the audits that passed.
+// performance line counts the audits that passed. The five snapshots are taken again with
+// `prefers-contrast: more` emulated (the raised-contrast palette), and a last line lists the texts
+// the default palette leaves short of AA contrast, with their colours and ratios.
 //
 // Environment: LIGHTHOUSE_BENCH_PORT (default 47814), LIGHTHOUSE_BENCH_NO_BUILD=1 (reuse the build),
 // LIGHTHOUSE_BENCH_REPORT=dir (also write the flow's HTML and JSON reports there).
@@ -89,6 +91,11 @@ try {
   });
   await flow.navigate(`${origin}/`, { name: 'start' });
   if (await page.$('.vm-upright')) throw new Error('the emulated phone is not upright');
+  // Lighthouse audits the page as it stands when the load has gone quiet, normally well inside
+  // the splash's 6 s; on a busy machine the introduction may already be in.
+  const startRoute = await page.evaluate(
+    () => [...document.querySelectorAll('.nav-layer:not([inert])')].at(-1)?.dataset.route,
+  );
   await snapshotScreens(page, flow, '');
   // The raised-contrast palette is chosen when a view is built: emulate the preference before
   // the app loads.
@@ -137,6 +144,11 @@ try {
     if (!step.name.endsWith(MORE_CONTRAST)) {
       for (const failure of contrastFailures(audits)) defaultPaletteFailures.add(failure);
     }
+  }
+  if (startRoute !== '/initialRoute') {
+    console.log(
+      `  note: the start was audited on ${startRoute}, after the splash had handed over (a busy machine)`,
+    );
   }
   // The design's own colours stay the default; these are the texts they leave short of AA.
   console.log(
