@@ -84,12 +84,13 @@ test.describe('home container', () => {
   });
 
   test('"Yes" leaves the app a second later, the dialog showing until then', async ({ page }) => {
-    // Known fault, still open: since the history entries are renewed at the first touch, the
-    // dialog is gone before the second is over.
-    test.fixme();
     await page.goto('about:blank');
     await openAt(page, container);
     await pressBack(page);
+    await expect(dialog(page)).toBeVisible();
+    // From here on the page's clock moves only when told: the second counts from the tap, and
+    // the time a tap takes to be sent and answered must not eat into it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await dialog(page).getByRole('button', { name: 'Yes' }).tap();
     await page.clock.runFor(900);
     await expect(dialog(page)).toBeVisible();

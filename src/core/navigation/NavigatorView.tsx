@@ -13,6 +13,7 @@ import { nav } from './navStore';
 import { OwnBackContext } from './ownBack';
 import { NavigatorContext, RouteContext } from './RouteContext';
 import { type LeavingMode, type RouteEntry, topOf } from './routeStack';
+import { guardTaps } from './tapGuard';
 import './navigator.css';
 
 /** Page transition: the new page slides in from the right, linearly; the page below stays. */
@@ -152,9 +153,9 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
     }
     // A tap lands on what was under the finger when it went down, not on a control that slides
     // under it: the layer takes taps once it is in place.
-    layer?.style.setProperty('pointer-events', 'none');
+    if (layer) layer.dataset.entering = '';
     void animate(layer, entry.kind, false).then(() => {
-      layer?.style.removeProperty('pointer-events');
+      if (layer) delete layer.dataset.entering;
       settleCovered(navigator);
     });
   }, [navigator, entry, enters]);
@@ -252,11 +253,15 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     ...state.leaving.map(({ entry, mode }) => ({ entry, leaving: mode })),
   ].sort((a, b) => a.entry.id - b.entry.id);
 
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (root.current ? guardTaps(root.current) : undefined), []);
+
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for
     // even when that screen is not in the app yet.
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={root}
         class={popping ? 'nav-root nav-popping' : 'nav-root'}
         data-requested-route={requested ?? undefined}
       >
