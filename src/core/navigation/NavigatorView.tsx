@@ -12,6 +12,7 @@ import type { Navigator } from './navigator';
 import { nav } from './navStore';
 import { OwnBackContext } from './ownBack';
 import { NavigatorContext, RouteContext } from './RouteContext';
+import { keepMainLandmark, nameAfterHeading } from './layerLandmarks';
 import { type LeavingMode, type RouteEntry, topOf } from './routeStack';
 import { guardTaps } from './tapGuard';
 import './navigator.css';
@@ -78,48 +79,6 @@ interface LayerProps {
   readonly onEntered: (id: number) => void;
 }
 
-let headingIds = 0;
-
-/**
- * Names a dialog or sheet after its first heading (or, without one, its first line of text), so
- * a screen reader announces what opened.
- */
-function nameAfterHeading(panel: HTMLElement | null | undefined) {
-  if (!panel || panel.hasAttribute('aria-label')) return;
-  const heading =
-    panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
-    [...panel.querySelectorAll<HTMLElement>('p, span')].find((text) => text.textContent?.trim());
-  if (!heading) return;
-  heading.id ||= `nav-heading-${++headingIds}`;
-  panel.setAttribute('aria-labelledby', heading.id);
-}
-
-/**
- * Makes a page the main landmark of the document when its screen has none of its own, so that
- * nothing on a screen is left outside a landmark. Screens load on demand and may change what
- * they show, so the check follows the layer's content.
- */
-function keepMainLandmark(layer: HTMLElement): () => void {
-  const check = () => {
-    const own = layer.querySelector('main, [role="main"]');
-    if (own) layer.removeAttribute('role');
-    else layer.setAttribute('role', 'main');
-    // Inside the page's main landmark the app bar is a part of it, not the document's banner.
-    for (const header of layer.querySelectorAll('header')) {
-      if (own) {
-        if (header.dataset.inMain !== undefined) header.removeAttribute('role');
-      } else if (!header.hasAttribute('role')) {
-        header.setAttribute('role', 'none');
-        header.dataset.inMain = '';
-      }
-    }
-  };
-  check();
-  const observer = new MutationObserver(check);
-  observer.observe(layer, { childList: true, subtree: true });
-  return () => observer.disconnect();
-}
-
 /**
  * Whether the page gets the back bar: where the system has no back action (`backBar` given),
  * on a page the system back would pop, whose screen declared no way back of its own.
@@ -158,9 +117,9 @@ function RouteLayer(props: LayerProps) {
     }
     // A tap lands on what was under the finger when it went down, not on a control that slides
     // under it: the layer takes taps once it is in place.
-    if (layer) layer.dataset.entering = '';
+    layer?.style.setProperty('pointer-events', 'none');
     void animate(layer, entry.kind, false).then(() => {
-      if (layer) delete layer.dataset.entering;
+      layer?.style.removeProperty('pointer-events');
       settleCovered(navigator);
       onEntered(entry.id);
     });
@@ -308,8 +267,10 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
           />
         ))}
         {/* While a route comes in, a clear pane over the stack takes the taps: the routes below
-            it are not inert yet. Styling the routes to refuse taps would restyle all of them. */}
-        {entering && <div class="nav-shield" />}
+            it are not inert yet. Styling the routes to refuse taps would restyle all of them.
+            So it does while one slides out, since a screen may make a control under it take
+            taps again (`pointer-events: auto` inside a part that lets them through). */}
+        {(entering || popping) && <div class="nav-shield" />}
         {state.snackBar ? (
           <div class="nav-snackbar" role="status" key={state.snackBar.id}>
             {state.snackBar.text}
