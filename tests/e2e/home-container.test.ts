@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, openAt, pressBack } from './support/app';
+import { expectRoute, holdClock, openAt, pressBack } from './support/app';
 import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
 
@@ -88,9 +88,8 @@ test.describe('home container', () => {
     await openAt(page, container);
     await pressBack(page);
     await expect(dialog(page)).toBeVisible();
-    // From here on the page's clock moves only when told: the second counts from the tap, and
-    // the time a tap takes to be sent and answered must not eat into it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // The second counts from the tap: the time the tap takes to be sent must not eat into it.
+    await holdClock(page);
     await dialog(page).getByRole('button', { name: 'Yes' }).tap();
     await page.clock.runFor(900);
     await expect(dialog(page)).toBeVisible();

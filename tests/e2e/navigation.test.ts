@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
+import {
+  expectRoute,
+  holdClock,
+  openAt,
+  pressBack,
+  settled,
+  splashMs,
+  splashShown,
+} from './support/app';
 import { expect, test } from './support/test';
 
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
@@ -124,6 +132,7 @@ test.describe('the back button', () => {
   }) => {
     await page.goto('data:text/html,<title>before</title><h1>before</h1>');
     await openAt(page, '/onboarding_one_screen');
+    await holdClock(page);
     await pressBack(page);
     await expectRoute(page, '/initialRoute');
     await page.clock.runFor(900);
