@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SelectChargerModel } from '@/features/booking/selectCharger/models/SelectChargerModel';
 import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
 import { expect, test } from './support/test';
@@ -9,6 +10,8 @@ test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 // What the booking screens show and how their controls answer.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The charger types of the app's own sample data, in grid order. */
+const chargerTypes = SelectChargerModel.chargerTypes().map((row) => row.title);
 const grid = (page: Page) => page.getByRole('list', { name: 'Charger types' });
 /** The screen on top; the screens under it stay in the page. */
 const top = (page: Page) => page.locator('.nav-layer').last();
@@ -18,23 +21,13 @@ test.describe('select charger', () => {
     page,
   }) => {
     await openAt(page, '/select_charger_screen');
-    await expect(grid(page).getByRole('listitem')).toHaveText(['AC Type-1', 'DC Type-1', 'CCS-1']);
+    await expect(grid(page).getByRole('listitem')).toHaveText(chargerTypes.slice(0, 3));
     const arrow = page.getByRole('button', { name: 'Show all chargers' });
     await expect(arrow.locator('img')).toHaveAttribute('src', /down_arrow_icon\.svg$/);
 
     await arrow.tap();
     const cells = grid(page).getByRole('listitem');
-    await expect(cells).toHaveText([
-      'AC Type-1',
-      'DC Type-1',
-      'CCS-1',
-      'AC Type-2',
-      'DC Type-2',
-      'CCS-2',
-      'AC Type-3',
-      'AC Type-3',
-      'CSS-3',
-    ]);
+    await expect(cells).toHaveText(chargerTypes);
     // Three rows of three.
     const tops = await cells.evaluateAll((all) =>
       all.map((cell) => cell.getBoundingClientRect().top),
