@@ -63,7 +63,7 @@ test('leaving the app and coming back restores it as it was, on every kind of sc
 
   // Coming back with a sheet open: the sheet is still there, and the app still answers taps.
   await openScreen(page, '/location_map2_screen', { origin: productionOrigin });
-  await page.locator('.nav-layer:not([inert])').getByPlaceholder('Search location').tap();
+  await page.locator('.nav-layer:not([aria-hidden])').getByPlaceholder('Search location').tap();
   await expect(page.getByRole('dialog')).toBeVisible();
   await settle(page);
   await leaveAndComeBack(page);

@@ -9,7 +9,7 @@ const container = '/location_map_container_screen';
 
 /** The buttons that take the user back from the screen on top. */
 const backArrows = (page: Page) =>
-  page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Back', exact: true });
+  page.locator('.nav-layer:not([aria-hidden])').getByRole('button', { name: 'Back', exact: true });
 
 /** Every route name of the app's route table, read from the table itself. */
 const routeNames = [...readFileSync('src/app/routes.ts', 'utf8').matchAll(/^\s+\['(\/\w+)',/gm)]

@@ -178,7 +178,7 @@ test('once installed, every route of the table opens offline with no failed requ
   }, signedIn);
   for (const route of tableRoutes()) {
     await openScreen(page, route, { origin: productionOrigin });
-    await expect(page.locator('.nav-root > .nav-layer:not([inert])')).toBeVisible();
+    await expect(page.locator('.nav-root > .nav-layer:not([aria-hidden])')).toBeVisible();
   }
   expect(failed).toEqual([]);
 });

@@ -71,6 +71,10 @@ interface LayerProps {
   /** Whether the system back would pop this route; null once it has left the stack. */
   readonly poppable: boolean | null;
   readonly backBar: BackBarView | undefined;
+  /** False while a route above this one is still coming in. */
+  readonly coverSettled: boolean;
+  /** Called once this route is in place: at the end of its entrance, or at once without one. */
+  readonly onEntered: (id: number) => void;
 }
 
 let headingIds = 0;
@@ -132,7 +136,8 @@ function useBackBar(entry: RouteEntry, poppable: boolean | null, backBar: BackBa
   return { shown, declareOwnBack };
 }
 
-function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: LayerProps) {
+function RouteLayer(props: LayerProps) {
+  const { navigator, entry, leaving, active, poppable, backBar, coverSettled, onEntered } = props;
   const ref = useRef<HTMLDivElement>(null);
   const bar = useBackBar(entry, poppable, backBar);
   const Bar = bar.shown ? backBar : undefined;
@@ -156,8 +161,12 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
     void animate(layer, entry.kind, false).then(() => {
       layer?.style.removeProperty('pointer-events');
       settleCovered(navigator);
+      onEntered(entry.id);
     });
-  }, [navigator, entry, enters]);
+  }, [navigator, entry, enters, onEntered]);
+  useLayoutEffect(() => {
+    if (!enters) onEntered(entry.id);
+  }, [enters, entry, onEntered]);
 
   // A dialog or sheet takes the system's close request (the phone's back, Escape) itself where
   // the browser lets it, so closing it needs no history step.
@@ -179,7 +188,13 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
     void animate(ref.current, entry.kind, true).then(() => navigator.settle(new Set([entry.id])));
   }, [navigator, leaving, entry]);
 
-  const inert = !active;
+  // A covered route is hidden from screen readers at once, and made inert once the route over it
+  // is in place: making a whole screen inert restyles every element in it, and that work would
+  // hold back the frame the new route starts its entrance in. Until then the root takes no taps.
+  const inertOnce = useRef(!active);
+  if (active) inertOnce.current = false;
+  else if (coverSettled) inertOnce.current = true;
+  const inert = inertOnce.current;
   return (
     <RouteContext.Provider value={entry.id}>
       <div
@@ -188,7 +203,7 @@ function RouteLayer({ navigator, entry, leaving, active, poppable, backBar }: La
         data-route={entry.name ?? undefined}
         data-leaving={leaving ?? undefined}
         inert={inert}
-        aria-hidden={inert ? 'true' : undefined}
+        aria-hidden={active ? undefined : 'true'}
       >
         {entry.kind === 'page' ? (
           <>
@@ -251,6 +266,20 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     ...state.routes.map((entry) => ({ entry, leaving: null })),
     ...state.leaving.map(({ entry, mode }) => ({ entry, leaving: mode })),
   ].sort((a, b) => a.entry.id - b.entry.id);
+  // The routes that have not finished coming in: those in the stack not yet marked in place.
+  const entered = useRef(new Set<number>());
+  const [, setEnteredCount] = useState(0);
+  const onEntered = useCallback((id: number) => {
+    if (entered.current.has(id)) return;
+    entered.current.add(id);
+    setEnteredCount((count) => count + 1);
+  }, []);
+  for (const id of entered.current) {
+    if (!state.routes.some((entry) => entry.id === id)) entered.current.delete(id);
+  }
+  const enteringAbove = (id: number) =>
+    state.routes.some((entry) => entry.id > id && !entered.current.has(entry.id));
+  const entering = state.routes.some((entry) => !entered.current.has(entry.id));
 
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for
@@ -269,8 +298,13 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
             active={entry === top}
             poppable={leaving ? null : state.routes.indexOf(entry) > 0}
             backBar={backBar}
+            coverSettled={!enteringAbove(entry.id)}
+            onEntered={onEntered}
           />
         ))}
+        {/* While a route comes in, a clear pane over the stack takes the taps: the routes below
+            it are not inert yet. Styling the routes to refuse taps would restyle all of them. */}
+        {entering && <div class="nav-shield" />}
         {state.snackBar ? (
           <div class="nav-snackbar" role="status" key={state.snackBar.id}>
             {state.snackBar.text}

@@ -19,15 +19,18 @@ export interface CustomIconButtonProps {
   pressed?: boolean;
   /** Usually a `CustomImageView`. */
   children?: ComponentChildren;
+  /** A class of the screen's, for a decoration that lives in its stylesheet. */
+  class?: string;
 }
 
 /** A square button around a picture. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { margin, height, width, padding, decoration, onTap, label, pressed, children } = props;
+  const classes = ['vm-icon-button', onTap && 'vm-tap', props.class].filter(Boolean).join(' ');
   return (
     <button
       type="button"
-      class={onTap ? 'vm-icon-button vm-tap' : 'vm-icon-button'}
+      class={classes}
       aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}

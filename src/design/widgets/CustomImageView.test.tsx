@@ -58,8 +58,8 @@ describe('CustomImageView', () => {
       </>,
     );
     const [vector, raster] = container.querySelectorAll('img');
-    expect(vector?.style.objectFit).toBe('contain');
-    expect(raster?.style.objectFit).toBe('cover');
+    expect(vector?.classList).toContain('vm-picture--contain');
+    expect(raster?.classList).toContain('vm-picture--cover');
   });
 
   it('is decorative unless it is given a text', () => {

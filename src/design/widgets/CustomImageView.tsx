@@ -71,13 +71,16 @@ function renderPicture(
   loading: 'eager' | 'lazy',
 ) {
   const { height, width, color, fit = defaultFit, margin, onTap, radius, alt } = props;
-  const box: CSSProperties = {
-    width: width === undefined ? undefined : px(width),
-    height: height === undefined ? undefined : px(height),
-    borderRadius: typeof radius === 'number' ? px(radius) : radius,
-    overflow: radius === undefined ? undefined : 'hidden',
-    margin: !onTap && margin ? insetToCss(margin) : undefined,
-  };
+  // Only what is given goes inline: every inline property is a style write while the screen is
+  // built, and the fixed looks are in controls.css.
+  const box: CSSProperties = {};
+  if (width !== undefined) box.width = px(width);
+  if (height !== undefined) box.height = px(height);
+  if (radius !== undefined) {
+    box.borderRadius = typeof radius === 'number' ? px(radius) : radius;
+    box.overflow = 'hidden';
+  }
+  if (!onTap && margin) box.margin = insetToCss(margin);
   const label = labelled ? alt : undefined;
   // The size in the markup keeps the layout from shifting when the file arrives, and decoding
   // off the main thread keeps a tap's next frame from waiting for it.
@@ -90,11 +93,11 @@ function renderPicture(
   if (color === undefined) {
     return (
       <img
-        class="vm-picture"
+        class={`vm-picture vm-picture--${fit}`}
         src={url}
         alt={label ?? ''}
         {...attributes}
-        style={{ ...box, objectFit: fit }}
+        style={box}
       />
     );
   }

@@ -83,7 +83,7 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 
 /** The route layer that takes input: the top one (the others are inert). */
 export function topLayer(page: Page): Locator {
-  return page.locator('.nav-layer:not([inert])').last();
+  return page.locator('.nav-layer:not([aria-hidden])').last();
 }
 
 interface TabStop {
@@ -158,7 +158,7 @@ export async function keyboardProblems(page: Page): Promise<string[]> {
       const unfocused = looks();
       element.focus();
       looks();
-      const layers = document.querySelectorAll('.nav-layer:not([inert])');
+      const layers = document.querySelectorAll('.nav-layer:not([aria-hidden])');
       element.dataset.auditId ??= `extra${Math.random().toString(36).slice(2)}`;
       return {
         id: element.dataset.auditId as string,

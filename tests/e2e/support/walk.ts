@@ -61,7 +61,7 @@ const controls =
   // A text input can stand for a button (a search field that opens a sheet).
   'input:not([type="range"]):not([type="hidden"]), textarea';
 const inputs = 'input:not([type="checkbox"]):not([type="radio"]):not([type="range"]), textarea';
-const top = '.nav-root > .nav-layer:not([inert])';
+const top = '.nav-root > .nav-layer:not([aria-hidden])';
 
 /**
  * Waits until no transition runs (endless animations aside), then gives the live layers of the

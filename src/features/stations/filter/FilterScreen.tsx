@@ -1,12 +1,11 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { FilterController } from './FilterController';
+import './filter.css';
 import { AmenityRow } from './widgets/AmenityRow';
 import { PlugTypeRow } from './widgets/PlugTypeRow';
 
@@ -16,33 +15,15 @@ export function FilterScreen() {
     // The rows never change; each row follows its own switch.
     watch: false,
   });
-  const heading = {
-    ...TextThemeHelper.titleMediumSemiBold,
-    fontWeight: 700,
-    margin: `${px(getVerticalSize(24))} 0 ${px(getVerticalSize(12))}`,
-  };
-  const list = {
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: px(getVerticalSize(12)),
-  } as const;
+  const heading = { ...TextThemeHelper.titleMediumSemiBold, fontWeight: 700 };
   return (
     <PageFrame>
       <BackAppBar title={t('lbl_filter')} />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          // The last row scrolls clear of the home indicator.
-          padding: `0 ${px(getHorizontalSize(24))} calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
-        }}
-      >
-        <h2 style={heading}>Plug type</h2>
-        <ul style={list}>
+      <div class="filter-scroll">
+        <h2 class="filter-heading" style={heading}>
+          Plug type
+        </h2>
+        <ul class="filter-list">
           {controller.plugTypeList.map((item) => (
             <li key={item.title}>
               <PlugTypeRow item={item} />
@@ -51,8 +32,10 @@ export function FilterScreen() {
         </ul>
         {/* Below the fold: built once the screen has started to slide in. */}
         <Later>
-          <h2 style={heading}>Amenities</h2>
-          <ul style={list}>
+          <h2 class="filter-heading" style={heading}>
+            Amenities
+          </h2>
+          <ul class="filter-list">
             {controller.amenitiesList.map((item) => (
               <li key={item.title}>
                 <AmenityRow item={item} />

@@ -1,18 +1,9 @@
 import { useController } from '@/core/registry/useController';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
-import { oneLine } from '@/design/textClamps';
+import '../filter.css';
 import { FilterController } from '../FilterController';
 
 /** What a filter row shows: its picture, its text and whether it is on. */
@@ -37,30 +28,11 @@ export function FilterSwitchRow({ item }: { item: FilterRowItem }) {
       type="button"
       role="switch"
       aria-checked={item.isSelected}
-      class="vm-tap"
+      class="vm-tap filter-row"
       onClick={() => controller.setPlugType(item)}
-      style={{
-        font: 'inherit',
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(getHorizontalSize(12)),
-        padding: insetToCss(getPadding({ left: 16, top: 14, right: 16, bottom: 14 })),
-        border: 'none',
-        borderRadius: BorderRadiusStyle.roundedBorder12,
-        backgroundColor: appTheme().gray50,
-        textAlign: 'left',
-      }}
     >
       <CustomImageView svgPath={item.icon} height={getSize(28)} width={getSize(28)} />
-      <span
-        style={{
-          ...TextThemeHelper.bodyLargeSFProText,
-          flex: '1 1 auto',
-          minWidth: 0,
-          ...oneLine,
-        }}
-      >
+      <span class="filter-row__title" style={TextThemeHelper.bodyLargeSFProText}>
         {item.title}
       </span>
       <CustomImageView

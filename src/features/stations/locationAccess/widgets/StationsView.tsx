@@ -1,7 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { useMemo, useRef } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
 import { MapBackground } from '../../shared/widgets/MapBackground';
@@ -9,7 +8,9 @@ import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
 import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
+import { useSettled } from '@/features/shared/useSettled';
 import { StationSearchBar } from './StationSearchBar';
+import './StationsView.css';
 
 export interface StationsViewProps {
   isMapView: boolean;
@@ -33,7 +34,6 @@ export function StationsView(props: StationsViewProps) {
   if (isMapView) built.current.map = true;
   else built.current.list = true;
   const { map: mapBuilt, list: listBuilt } = built.current;
-  const side = px(getHorizontalSize(24));
   // The same element on every render: a view switch leaves the search bar as it is.
   const searchBar = useMemo(
     () => <StationSearchBar searchText={props.searchText} />,
@@ -45,7 +45,7 @@ export function StationsView(props: StationsViewProps) {
       mapBuilt ? (
         <>
           {/* Halfway between the controls and the strip. */}
-          <div style={{ margin: 'auto 0' }}>
+          <div class="stations-view__marker">
             <ChargingPointMarker
               svgPath="assets/images/charging_point_location_icon.svg"
               onTap={() => nav.pushNamed('/location_map1_screen')}
@@ -63,50 +63,34 @@ export function StationsView(props: StationsViewProps) {
     () =>
       listBuilt
         ? stationItems.map((item, index) => (
-            <li key={index} style={{ display: 'flex' }}>
+            <li key={index}>
               <StationCard item={item} />
             </li>
           ))
         : null,
     [listBuilt, stationItems],
   );
-  // The hidden view keeps its place and its layout: only what is drawn and what is announced
-  // changes with the switch.
-  const shownIf = (shown: boolean) => (shown ? undefined : ('hidden' as const));
+  // The switch moves the view not shown out of sight on its own layer and hides it from screen
+  // readers at once; no element in either view is restyled or drawn again, so the tap's next
+  // frame is the compositor's. Once that frame is out, the hidden view also turns inert
+  // (unreachable by keyboard), and the shown one takes input again.
+  const settledMapView = useSettled(isMapView);
+  const viewClass = (base: string, shown: boolean) =>
+    shown ? base : `${base} stations-view__away`;
   return (
     <MapPane>
       {mapBuilt && <MapBackground imagePath="assets/images/map_bg_image.png" hidden={!isMapView} />}
       {/* The controls on top; both views share the room below them, one over the other. */}
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'grid',
-          gridTemplateRows: 'auto minmax(0, 1fr)',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(16)),
-            padding: `${px(getVerticalSize(20))} ${side} ${px(getVerticalSize(isMapView ? 0 : 8))}`,
-          }}
-        >
+      <div class="stations-view">
+        <div class="stations-view__controls">
           {searchBar}
           <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
         </div>
         {mapBuilt && (
           <div
-            style={{
-              gridArea: '2 / 1',
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              visibility: shownIf(isMapView),
-            }}
+            class={viewClass('stations-view__map', isMapView)}
+            aria-hidden={isMapView ? undefined : 'true'}
+            inert={!settledMapView}
           >
             {mapParts}
           </div>
@@ -114,20 +98,9 @@ export function StationsView(props: StationsViewProps) {
         {listBuilt && (
           <ul
             aria-label="Stations"
-            style={{
-              gridArea: '2 / 1',
-              position: 'relative',
-              listStyle: 'none',
-              margin: 0,
-              boxSizing: 'border-box',
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: px(getVerticalSize(16)),
-              padding: `${px(getVerticalSize(8))} ${side} ${px(getVerticalSize(16))}`,
-              visibility: shownIf(!isMapView),
-            }}
+            class={viewClass('stations-view__list', !isMapView)}
+            aria-hidden={isMapView ? 'true' : undefined}
+            inert={settledMapView}
           >
             {listRows}
           </ul>

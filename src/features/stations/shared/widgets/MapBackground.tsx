@@ -6,6 +6,7 @@ export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden
     <img
       src={assetUrl(imagePath)}
       alt="Map"
+      aria-hidden={hidden ? 'true' : undefined}
       style={{
         position: 'absolute',
         inset: 0,
@@ -13,8 +14,10 @@ export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden
         height: '100%',
         objectFit: 'fill',
         pointerEvents: 'none',
-        // Kept in place while hidden, so showing it again lays nothing out.
-        visibility: hidden ? 'hidden' : undefined,
+        // Drawn once on a layer of its own and kept in place while hidden: showing it again
+        // lays out and draws nothing.
+        willChange: 'opacity',
+        opacity: hidden ? 0 : undefined,
       }}
     />
   );

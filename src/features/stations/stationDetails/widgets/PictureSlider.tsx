@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { usePager } from '@/design/pager/usePager';
 import { Later } from '@/features/shared/Later';
+import '../stationDetails.css';
 
 export interface PictureSliderProps {
   /** The zero-based page shown. */
@@ -35,9 +36,9 @@ export function PictureSlider({
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys turn the pictures
       tabIndex={0}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+      class="station-details__pictures-viewport"
     >
-      <div style={{ display: 'flex', height: '100%' }}>
+      <div class="station-details__pictures-track">
         {Array.from({ length: pageCount }, (_, index) => (
           // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a set of form fields
           <div
@@ -46,7 +47,7 @@ export function PictureSlider({
             aria-roledescription="slide"
             aria-label={`${index + 1} of ${pageCount}`}
             aria-hidden={index === page ? undefined : 'true'}
-            style={{ flex: '0 0 100%', height: '100%' }}
+            class="station-details__picture"
           >
             {/* Off screen at first: built after the screen has started to slide in. */}
             {index === firstShown ? buildPage(index) : <Later>{buildPage(index)}</Later>}
