@@ -42,13 +42,20 @@ function setUp(withBar = true) {
 
 const bars = () => screen.queryAllByRole('button', { name: 'bar back' });
 
+/** A pushed page builds its screen after the first frame of its slide. */
+async function pushed(nav: ReturnType<typeof setUp>, name: RouteName) {
+  await act(() => nav.pushNamed(name));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => undefined);
+}
+
 afterEach(cleanup);
 
 describe('the back bar where the system has no back action', () => {
   it('goes on a page the system back would pop, and its arrow is that back', async () => {
     const nav = setUp();
     expect(bars()).toHaveLength(0);
-    await act(() => nav.pushNamed('/location_map1_screen'));
+    await pushed(nav, '/location_map1_screen');
     expect(bars()).toHaveLength(1);
     await act(() => {
       fireEvent.click(bars()[0] as HTMLElement);
@@ -61,14 +68,16 @@ describe('the back bar where the system has no back action', () => {
     ['its own back handling', '/location_map_container_screen'],
   ] as const)('stays off a screen with %s', async (_what, route) => {
     const nav = setUp();
-    await act(() => nav.pushNamed(route));
+    await pushed(nav, route);
     expect(nav.currentRoute()).toBe(route);
+    expect(screen.getByText(/with/)).toBeTruthy();
     expect(bars()).toHaveLength(0);
   });
 
   it('is never drawn where the system has a back', async () => {
     const nav = setUp(false);
-    await act(() => nav.pushNamed('/location_map1_screen'));
+    await pushed(nav, '/location_map1_screen');
+    expect(screen.getAllByText('plain')).toHaveLength(2);
     expect(bars()).toHaveLength(0);
   });
 });

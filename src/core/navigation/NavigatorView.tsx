@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'preact/compat';
 import { watchClose } from '@/platform/closeWatcher';
+import { Timers } from '@/platform/timers';
 import type { Navigator } from './navigator';
 import { nav } from './navStore';
 import { OwnBackContext } from './ownBack';
@@ -71,6 +72,8 @@ interface LayerProps {
   /** Whether the system back would pop this route; null once it has left the stack. */
   readonly poppable: boolean | null;
   readonly backBar: BackBarView | undefined;
+  /** Whether a route is drawn below this one (the first route of the app has none). */
+  readonly slidesOver: boolean;
   /** False while a route above this one is still coming in. */
   readonly coverSettled: boolean;
   /** Called once this route is in place: at the end of its entrance, or at once without one. */
@@ -138,13 +141,25 @@ function useBackBar(entry: RouteEntry, poppable: boolean | null, backBar: BackBa
 
 function RouteLayer(props: LayerProps) {
   const { navigator, entry, leaving, active, poppable, backBar, coverSettled, onEntered } = props;
+  const { slidesOver } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const bar = useBackBar(entry, poppable, backBar);
-  const Bar = bar.shown ? backBar : undefined;
-  // The screen is built once per route; later renders of the stack reuse it as it is.
-  const content = useMemo(() => entry.render(), [entry]);
   // Routes pushed beneath another in the same step (a deep link's stack) do not slide in.
   const [enters] = useState(active);
+  // A page that slides in shows nothing of itself in the slide's first frame (it starts just
+  // past the edge of the screen), so its screen is built in the task after that frame: the slide
+  // starts in the frame after the tap, and the screen is in place a frame later.
+  const [built, setBuilt] = useState(() => !(enters && entry.kind === 'page' && slidesOver));
+  useLayoutEffect(() => {
+    if (built) return;
+    const timers = new Timers();
+    timers.requestFrame(() => timers.setTimeout(() => setBuilt(true), 0));
+    return () => timers.dispose();
+  }, [built]);
+  const bar = useBackBar(entry, poppable, backBar);
+  // The back bar waits for the screen, which may declare a way back of its own.
+  const Bar = bar.shown && built ? backBar : undefined;
+  // The screen is built once per route; later renders of the stack reuse it as it is.
+  const content = useMemo(() => (built ? entry.render() : null), [entry, built]);
 
   useLayoutEffect(() => {
     if (!enters) return;
@@ -289,7 +304,7 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
         class={popping ? 'nav-root nav-popping' : 'nav-root'}
         data-requested-route={requested ?? undefined}
       >
-        {layers.map(({ entry, leaving }) => (
+        {layers.map(({ entry, leaving }, index) => (
           <RouteLayer
             key={entry.id}
             navigator={navigator}
@@ -298,6 +313,7 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
             active={entry === top}
             poppable={leaving ? null : state.routes.indexOf(entry) > 0}
             backBar={backBar}
+            slidesOver={index > 0}
             coverSettled={!enteringAbove(entry.id)}
             onEntered={onEntered}
           />
