@@ -106,7 +106,10 @@ try {
     const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: ['devtools.timeline'], recordMode: 'recordAsMuchAsPossible' },
+      traceConfig: {
+        includedCategories: ['devtools.timeline'],
+        recordMode: 'recordAsMuchAsPossible',
+      },
     });
     await cdp.send('Profiler.start');
     for (let i = 0; i < taps; i++) await once();
@@ -123,8 +126,14 @@ try {
       if (process.env.PROFILE_EVENTS && kind)
         perKind[e.name] = (perKind[e.name] ?? 0) + (e.dur ?? 0) / 1000 / taps;
     }
-    console.log(`${label}: per tap ${Object.entries(perKind).map(([k, v]) => `${k} ${v.toFixed(1)} ms`).join(', ')}`);
-    for (const [key, ms] of selfTimes(profile).filter(([key]) => !key.startsWith('(idle)')).slice(0, 25)) {
+    console.log(
+      `${label}: per tap ${Object.entries(perKind)
+        .map(([k, v]) => `${k} ${v.toFixed(1)} ms`)
+        .join(', ')}`,
+    );
+    for (const [key, ms] of selfTimes(profile)
+      .filter(([key]) => !key.startsWith('(idle)'))
+      .slice(0, 25)) {
       console.log(`  ${(ms / taps).toFixed(2).padStart(7)} ms  ${key}`);
     }
   }

@@ -20,7 +20,8 @@ const routes = routesAfterSplash();
 // Each test opens its route again after every tap that leaves it, and audits every dialog.
 test.describe.configure({ timeout: 180_000 });
 test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
-const overlays = '.nav-layer.nav-dialog:not([aria-hidden]), .nav-layer.nav-sheet:not([aria-hidden])';
+const overlays =
+  '.nav-layer.nav-dialog:not([aria-hidden]), .nav-layer.nav-sheet:not([aria-hidden])';
 
 /** A fingerprint of what is on screen, to tell whether a tap changed the route stack. */
 const screenState = (page: Page) =>
