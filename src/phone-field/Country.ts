@@ -105,3 +105,10 @@ export class Country {
     return this.nameTranslations[languageCode] ?? this.name;
   }
 }
+
+/** The first country with ISO code `code`, else the first row of `countries`. */
+export function countryByCode(countries: readonly Country[], code: string): Country {
+  const found = countries.find((country) => country.code === code) ?? countries[0];
+  if (!found) throw new Error('the country table is empty');
+  return found;
+}

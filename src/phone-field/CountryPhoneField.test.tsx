@@ -11,6 +11,7 @@ import { Form } from '@/design/widgets/form/Form';
 import { FormModel } from '@/design/widgets/form/FormModel';
 import { CountryPhoneField, type PhoneValidator } from './CountryPhoneField';
 import type { PhoneNumber } from './PhoneNumber';
+import { loadCountryPicker } from './startCountry';
 import { validatePhoneNumber } from './validatePhoneNumber';
 
 let form: FormModel;
@@ -52,6 +53,13 @@ afterEach(() => {
 
 const input = () => screen.getByPlaceholderText('Phone number');
 const edit = (value: string) => fireEvent.input(input(), { target: { value } });
+/** Taps the country button; the picker's code arrives a moment later. */
+const openPicker = async () => {
+  fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
+  await act(async () => {
+    await loadCountryPicker();
+  });
+};
 const validate = () => {
   let valid = false;
   void act(() => {
@@ -80,10 +88,10 @@ describe('CountryPhoneField', () => {
     expect(text.value).toBe('');
   });
 
-  it('a country picked in the sheet shows its code and the next edit reports it, without a check in between', () => {
+  it('a country picked in the sheet shows its code and the next edit reports it, without a check in between', async () => {
     const check = vi.fn(validatePhoneNumber);
     validator = check;
-    fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
+    await openPicker();
     expect(nav.getState().routes.at(-1)?.kind).toBe('sheet');
     fireEvent.click(screen.getByRole('option', { name: 'Jamaica (+1876)' }));
     expect(nav.getState().routes).toHaveLength(1);
@@ -94,14 +102,27 @@ describe('CountryPhoneField', () => {
     expect(reported.at(-1)?.completeNumber).toBe('+18765550128');
   });
 
-  it('ticks the selected country in the sheet, and a tap outside closes it unchanged', () => {
-    fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
+  it('ticks the selected country in the sheet, and a tap outside closes it unchanged', async () => {
+    await openPicker();
+    console.log(
+      'DBG',
+      nav.getState().routes.map((r) => r.kind),
+      document.querySelectorAll('[role=option]').length,
+    );
     const selected = screen.getAllByRole('option', { selected: true });
     expect(selected.map((row) => row.textContent)).toEqual(['India (+91)']);
     expect(selected[0]?.querySelector('[style*="selected_country_tick_icon"], img')).toBeTruthy();
     fireEvent.click(document.querySelector('.nav-scrim') as Element);
     expect(nav.getState().routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^Country code \+91/ })).toBeTruthy();
+  });
+
+  it('a burst of taps on the country button opens one sheet', async () => {
+    const button = screen.getByRole('button', { name: /^Country code/ });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await openPicker();
+    expect(nav.getState().routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
   });
 
   it('keeps the answer to the latest edit when an earlier answer arrives late', async () => {

@@ -5,10 +5,9 @@ import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { FormContext } from '@/design/widgets/form/FormContext';
 import { FieldMessage, InputFrame } from '@/design/widgets/input/InputFrame';
-import type { Country } from './Country';
-import { CountryPickerDialog } from './CountryPickerDialog';
-import { countryByCode, countryList } from './countryList';
+import { type Country, countryByCode } from './Country';
 import { PhoneNumber } from './PhoneNumber';
+import { loadCountryPicker, startCountry } from './startCountry';
 import './phoneField.css';
 
 /** A message for a phone number, or nothing when it passes; may answer later. */
@@ -46,12 +45,34 @@ export const phoneMaxLength = 64;
  * next edit.
  */
 export function CountryPhoneField(props: CountryPhoneFieldProps) {
-  const { controller, countries = countryList } = props;
+  const { controller } = props;
   const form = useContext(FormContext);
   const route = useRouteActions();
-  const [selectedCountry, setSelectedCountry] = useState(() =>
-    countryByCode(countries, props.initialCountryCode),
+  // The full table is not needed for the first frame: the field starts on its start country and
+  // loads the table (and the picker) right after.
+  const [countries, setCountries] = useState(props.countries);
+  const [selectedCountry, setSelectedCountry] = useState<Country>(() =>
+    props.countries
+      ? countryByCode(props.countries, props.initialCountryCode)
+      : startCountry(props.initialCountryCode),
   );
+  useLayoutEffect(() => {
+    if (countries) return;
+    let live = true;
+    void loadCountryPicker().then(({ countryList }) => {
+      if (!live) return;
+      setCountries(countryList);
+      // From now on the field shows the table's own row, which the picker marks by identity; a
+      // start code that was no start country gets its row now.
+      const code = props.initialCountryCode;
+      setSelectedCountry((shown) =>
+        countryByCode(countryList, shown.code === code ? shown.code : code),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [countries, props.initialCountryCode]);
   const [validatorMessage, setValidatorMessage] = useState<string | undefined>(undefined);
   const latest = useRef({ props, selectedCountry, validatorMessage, edit: 0 });
   latest.current = { ...latest.current, props, selectedCountry, validatorMessage };
@@ -81,15 +102,25 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
     else settle(answer);
   };
 
+  const opening = useRef(false);
   const openPicker = () => {
-    route.showBottomSheet(() => (
-      <CountryPickerDialog
-        selectedCountry={latest.current.selectedCountry}
-        countryList={countries}
-        languageCode={props.languageCode}
-        onCountryChanged={setSelectedCountry}
-      />
-    ));
+    // The picker's code is almost always in by now; a burst of taps still opens one sheet.
+    if (opening.current) return;
+    opening.current = true;
+    void loadCountryPicker().then(({ CountryPickerDialog, countryList }) => {
+      opening.current = false;
+      const list = countries ?? countryList;
+      const shown = latest.current.selectedCountry;
+      route.showBottomSheet(() => (
+        <CountryPickerDialog
+          // The picker marks the selected row by identity: the start country is not a row.
+          selectedCountry={list.includes(shown) ? shown : countryByCode(list, shown.code)}
+          countryList={list}
+          languageCode={props.languageCode}
+          onCountryChanged={setSelectedCountry}
+        />
+      ));
+    });
   };
 
   return (

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countryByCode, countryList, pickerOrder } from './countryList';
+import { countryRows } from './countryRows';
+import { startCountryRows } from './startCountry';
 
 const byCode = (code: string) => countryByCode(countryList, code);
 const names = countryList.map((country) => country.name);
@@ -92,4 +94,13 @@ describe('the picker order', () => {
     expect(order.at(-1)).toBe('Åland Islands');
     expect(order.at(-2)).toBe('Zimbabwe');
   });
+});
+
+describe('start countries', () => {
+  it.each(Object.entries(startCountryRows))(
+    '%s starts a field with its row of the table',
+    (code, row) => {
+      expect(countryRows.find((tableRow) => tableRow[1] === code)).toEqual(row);
+    },
+  );
 });

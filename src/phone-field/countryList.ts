@@ -1,15 +1,10 @@
 import { Country } from './Country';
 import { countryRows } from './countryRows';
 
+export { countryByCode } from './Country';
+
 /** Every country the phone field offers, in the table's own order. */
 export const countryList: readonly Country[] = countryRows.map((row) => new Country(row));
-
-/** The first country with ISO code `code`, else the first row of `countries`. */
-export function countryByCode(countries: readonly Country[], code: string): Country {
-  const found = countries.find((country) => country.code === code) ?? countries[0];
-  if (!found) throw new Error('the country table is empty');
-  return found;
-}
 
 /**
  * A copy of `countries` in the picker's order: by name in `languageCode`, comparing plain code

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { contrastColor, raisedContrastReplacements } from './raisedContrast';
 
 function luminance(hex: string): number {
@@ -12,12 +12,20 @@ function contrast(a: string, b: string): number {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
 
-const askMoreContrast = (more: boolean) =>
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: more && query === '(prefers-contrast: more)',
-  }));
+// One query, whose answer follows the system's setting, as a browser's does.
+const system = { moreContrast: false };
+const askMoreContrast = (more: boolean) => {
+  system.moreContrast = more;
+};
 
-afterEach(() => vi.unstubAllGlobals());
+beforeAll(() =>
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      return system.moreContrast && query === '(prefers-contrast: more)';
+    },
+  })),
+);
+afterAll(() => vi.unstubAllGlobals());
 
 describe('the raised-contrast palette', () => {
   it.each(Object.entries(raisedContrastReplacements))(

@@ -19,9 +19,16 @@ const darker: Readonly<Record<string, string>> = {
   '#d83636': '#b52a2a',
 };
 
-/** Whether the system asks for more contrast. Read when a view is built. */
+let query: MediaQueryList | undefined;
+
+/**
+ * Whether the system asks for more contrast. Read when a view is built, so it reads one kept
+ * query (whose answer follows the system): building a query per read cost a pushed screen
+ * milliseconds.
+ */
 export function prefersRaisedContrast(): boolean {
-  return Boolean(globalThis.matchMedia?.('(prefers-contrast: more)').matches);
+  query ??= globalThis.matchMedia?.('(prefers-contrast: more)');
+  return Boolean(query?.matches);
 }
 
 /** `color` as the current contrast preference shows it. */
