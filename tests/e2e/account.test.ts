@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expectRequested,
   expectRoute,
+  holdClock,
   openAt,
   pressBack,
   production,
@@ -103,6 +104,7 @@ test.describe('log in', () => {
   test('back on log in does not pop it; the app closes about a second later', async ({ page }) => {
     await page.goto('data:text/html,<title>before</title><h1>before</h1>');
     await openAt(page, logIn, { isIntro: false });
+    await holdClock(page);
     await pressBack(page);
     await page.clock.runFor(900);
     await expectRoute(page, logIn);

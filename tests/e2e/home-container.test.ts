@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, openAt, pressBack } from './support/app';
+import { expectRoute, holdClock, openAt, pressBack } from './support/app';
 import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
 
@@ -84,12 +84,12 @@ test.describe('home container', () => {
   });
 
   test('"Yes" leaves the app a second later, the dialog showing until then', async ({ page }) => {
-    // Known fault, still open: since the history entries are renewed at the first touch, the
-    // dialog is gone before the second is over.
-    test.fixme();
     await page.goto('about:blank');
     await openAt(page, container);
     await pressBack(page);
+    await expect(dialog(page)).toBeVisible();
+    // The second counts from the tap: the time the tap takes to be sent must not eat into it.
+    await holdClock(page);
     await dialog(page).getByRole('button', { name: 'Yes' }).tap();
     await page.clock.runFor(900);
     await expect(dialog(page)).toBeVisible();

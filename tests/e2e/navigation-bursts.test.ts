@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
 import { expect, test } from './support/test';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 const home = '/location_map_container_screen';
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */

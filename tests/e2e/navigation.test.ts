@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, openAt, pressBack, settled, splashMs, splashShown } from './support/app';
+import {
+  expectRoute,
+  holdClock,
+  openAt,
+  pressBack,
+  settled,
+  splashMs,
+  splashShown,
+} from './support/app';
 import { expect, test } from './support/test';
 
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
@@ -124,6 +132,7 @@ test.describe('the back button', () => {
   }) => {
     await page.goto('data:text/html,<title>before</title><h1>before</h1>');
     await openAt(page, '/onboarding_one_screen');
+    await holdClock(page);
     await pressBack(page);
     await expectRoute(page, '/initialRoute');
     await page.clock.runFor(900);
@@ -131,4 +140,24 @@ test.describe('the back button', () => {
     await page.clock.runFor(200);
     await expect(page).toHaveURL(/^data:/);
   });
+
+  // The first touch lays fresh history entries over the ones made at start; leaving must step
+  // past those too.
+  for (const [route, flags] of [
+    ['/onboarding_one_screen', {}],
+    ['/log_in_screen', { isIntro: false }],
+  ] as const) {
+    test(`after a first touch, back on ${route} still leaves for the page the app was opened from`, async ({
+      page,
+    }) => {
+      await page.goto('data:text/html,<title>before</title><h1>before</h1>');
+      await openAt(page, route, flags);
+      const entries = await page.evaluate(() => history.length);
+      await page.getByRole('heading').filter({ visible: true }).first().tap();
+      expect(await page.evaluate(() => history.length)).toBeGreaterThan(entries);
+      await pressBack(page);
+      await page.clock.runFor(1100);
+      await expect(page).toHaveURL(/^data:/);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expectRequested,
   expectRoute,
+  holdClock,
   openAt,
   pressBack,
   settled,
@@ -142,6 +143,7 @@ test.describe('after log out', () => {
   test('back on log in closes the app: the home container never shows again', async ({ page }) => {
     await page.goto('data:text/html,<title>before</title><h1>before</h1>');
     await logOutFromTheMenu(page);
+    await holdClock(page);
     // Two presses in a row: neither reaches the home container or the question under log in.
     await pressBack(page);
     await pressBack(page);

@@ -22,12 +22,6 @@ for (const route of tableScreens()) {
     context,
   }) => {
     test.setTimeout(120_000);
-    // Known fault, still open: a burst of taps on a back arrow that the walk reaches from these
-    // screens (book a slot's, over station details) closes two routes on the production build.
-    test.fixme(
-      route === '/station_details_screen' || route === '/app_navigation_screen',
-      'a back-arrow burst closes two routes',
-    );
     const violations = await watchPolicy(page);
     const console: string[] = [];
     const errors: string[] = [];

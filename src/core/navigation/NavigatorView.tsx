@@ -13,7 +13,9 @@ import type { Navigator } from './navigator';
 import { nav } from './navStore';
 import { OwnBackContext } from './ownBack';
 import { NavigatorContext, RouteContext } from './RouteContext';
+import { keepMainLandmark, nameAfterHeading } from './layerLandmarks';
 import { type LeavingMode, type RouteEntry, topOf } from './routeStack';
+import { guardTaps } from './tapGuard';
 import './navigator.css';
 
 /** Page transition: the new page slides in from the right, linearly; the page below stays. */
@@ -78,48 +80,6 @@ interface LayerProps {
   readonly coverSettled: boolean;
   /** Called once this route is in place: at the end of its entrance, or at once without one. */
   readonly onEntered: (id: number) => void;
-}
-
-let headingIds = 0;
-
-/**
- * Names a dialog or sheet after its first heading (or, without one, its first line of text), so
- * a screen reader announces what opened.
- */
-function nameAfterHeading(panel: HTMLElement | null | undefined) {
-  if (!panel || panel.hasAttribute('aria-label')) return;
-  const heading =
-    panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
-    [...panel.querySelectorAll<HTMLElement>('p, span')].find((text) => text.textContent?.trim());
-  if (!heading) return;
-  heading.id ||= `nav-heading-${++headingIds}`;
-  panel.setAttribute('aria-labelledby', heading.id);
-}
-
-/**
- * Makes a page the main landmark of the document when its screen has none of its own, so that
- * nothing on a screen is left outside a landmark. Screens load on demand and may change what
- * they show, so the check follows the layer's content.
- */
-function keepMainLandmark(layer: HTMLElement): () => void {
-  const check = () => {
-    const own = layer.querySelector('main, [role="main"]');
-    if (own) layer.removeAttribute('role');
-    else layer.setAttribute('role', 'main');
-    // Inside the page's main landmark the app bar is a part of it, not the document's banner.
-    for (const header of layer.querySelectorAll('header')) {
-      if (own) {
-        if (header.dataset.inMain !== undefined) header.removeAttribute('role');
-      } else if (!header.hasAttribute('role')) {
-        header.setAttribute('role', 'none');
-        header.dataset.inMain = '';
-      }
-    }
-  };
-  check();
-  const observer = new MutationObserver(check);
-  observer.observe(layer, { childList: true, subtree: true });
-  return () => observer.disconnect();
 }
 
 /**
@@ -296,11 +256,15 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     state.routes.some((entry) => entry.id > id && !entered.current.has(entry.id));
   const entering = state.routes.some((entry) => !entered.current.has(entry.id));
 
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (root.current ? guardTaps(root.current) : undefined), []);
+
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for
     // even when that screen is not in the app yet.
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={root}
         class={popping ? 'nav-root nav-popping' : 'nav-root'}
         data-requested-route={requested ?? undefined}
       >
@@ -319,8 +283,10 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
           />
         ))}
         {/* While a route comes in, a clear pane over the stack takes the taps: the routes below
-            it are not inert yet. Styling the routes to refuse taps would restyle all of them. */}
-        {entering && <div class="nav-shield" />}
+            it are not inert yet. Styling the routes to refuse taps would restyle all of them.
+            So it does while one slides out, since a screen may make a control under it take
+            taps again (`pointer-events: auto` inside a part that lets them through). */}
+        {(entering || popping) && <div class="nav-shield" />}
         {state.snackBar ? (
           <div class="nav-snackbar" role="status" key={state.snackBar.id}>
             {state.snackBar.text}

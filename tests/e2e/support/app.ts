@@ -28,6 +28,15 @@ export async function openAt(
   await settled(page);
 }
 
+/**
+ * Stops the page clock where it is: from here on it moves only when the test runs it on, so a
+ * delay measured on it counts from the app's own action, however long the test's commands take
+ * on a busy machine (installed, the clock also runs on by itself in real time).
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
 /** Waits until no page transition is running (they run in real time, not on the page clock). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);

@@ -179,6 +179,9 @@ async function centreOf(page: Page, index: number): Promise<{ x: number; y: numb
   );
 }
 
+/** How long the app waits before it closes (after "Yes" on the exit question, say). */
+const closeAppMs = 1000;
+
 /** The longest a burst may take to count as one quick double or triple tap. */
 const quickTapMs = 180;
 
@@ -267,6 +270,9 @@ export async function walkScreen(
       if (same(now, base)) return true;
     }
     await page.evaluate(() => history.back());
+    // The back action of the introduction and of log in closes the app a second later: let that
+    // happen within this step rather than in the middle of a later one.
+    await page.clock.fastForward(closeAppMs + 100);
     await page.waitForTimeout(50);
     return same(await settledLayers(page), base);
   };
@@ -289,6 +295,8 @@ export async function walkScreen(
         const quick = await burstAt(page, at, taps);
         const after = await settledLayers(page);
         if (same(after, base)) continue;
+        // No route at all: the page in the tab is no longer the app.
+        if (!after.length) throw new Error('the app has left');
         const label = [...names, name].join(' › ');
         const added = after.slice(base.length);
         const pushed = startsWith(after, base);
@@ -314,7 +322,7 @@ export async function walkScreen(
         // A control that closes the app (the exit question's "Yes") leaves for the page before.
         const left =
           !page.url().startsWith(options.origin) ||
-          String(error).includes('Execution context was destroyed');
+          /Execution context was destroyed|the app has left/.test(String(error));
         if (!left) throw error;
         report.steps.push({ path: [...names, name], opened: 'left the app' });
         await reopen(path);
