@@ -59,7 +59,7 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   timers.requestFrame(() => {
     // Marks the app's first frame for the start-up benchmark, then fetches the other screens.
     performance.mark('first-frame');
-    timers.setTimeout(preloadScreens, 0);
+    timers.setTimeout(() => preloadScreens(timers), 0);
     // The page's own launch screen stays on top until the app's splash has slid into place.
     void Promise.all(document.getAnimations().map((animation) => animation.finished))
       .catch(() => undefined)

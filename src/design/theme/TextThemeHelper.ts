@@ -1,14 +1,15 @@
-import { getSize, px } from '@/design/sizing';
 import { appTheme, theme } from './appTheme';
 import { withOpacity } from './colorUtils';
 import { keptPerScale } from './keptPerScale';
 import type { TextStyle } from './styleTypes';
 import type { TextTheme } from './ThemeData';
+import { textSize } from './textSize';
 import { openSans, rubik, sFProText } from './textStyleExtensions';
 
 /**
  * The app's named text styles. Each read builds the style afresh from the active theme, with the
- * font size scaled to the current screen, so read them while building a view, not at import time.
+ * font size scaled to the current screen (never below 12 px, see `textSize`), so read them while
+ * building a view, not at import time.
  * Several names are historical and do not describe their values (`bodymedium16gray400` is
  * #7c7c7c, `titleMediumOpenSans` is SF Pro Text); the value is what counts.
  */
@@ -195,7 +196,7 @@ function from(
   family?: (style: TextStyle) => TextStyle,
 ): TextStyle {
   const base = theme().textTheme[slot];
-  return { ...(family ? family(base) : base), fontSize: px(getSize(size)), fontWeight, color };
+  return { ...(family ? family(base) : base), fontSize: textSize(size), fontWeight, color };
 }
 
 function primary(): string {

@@ -1,5 +1,4 @@
 import { PrefUtils } from '@/core/preferences/PrefUtils';
-import { getSize, px } from '@/design/sizing';
 import { type ColorScheme, ColorSchemes } from './ColorSchemes';
 import { withOpacity } from './colorUtils';
 import { fontFamilies } from './fontFamilies';
@@ -7,6 +6,7 @@ import { PrimaryColors } from './PrimaryColors';
 import { contrastColor } from './raisedContrast';
 import type { TextStyle } from './styleTypes';
 import type { TextTheme, ThemeData } from './ThemeData';
+import { textSize } from './textSize';
 
 const DEFAULT_THEME = 'primary';
 
@@ -51,7 +51,7 @@ function baseTextTheme(colorScheme: ColorScheme): TextTheme {
   const black = withOpacity(colorScheme.onError, 1);
   const display = (size: number, fontWeight: number): TextStyle => ({
     fontFamily: fontFamilies.sfProDisplay,
-    fontSize: px(getSize(size)),
+    fontSize: textSize(size),
     fontWeight,
     color: black,
   });
@@ -65,7 +65,7 @@ function baseTextTheme(colorScheme: ColorScheme): TextTheme {
     bodyMedium: display(13, 400),
     labelLarge: {
       fontFamily: fontFamilies.sfProText,
-      fontSize: px(getSize(13)),
+      fontSize: textSize(13),
       fontWeight: 600,
       color: contrastColor('#d9d9d9'),
     },

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CSSProperties } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
@@ -8,6 +10,7 @@ import { argbToCss, withOpacity } from './colorUtils';
 import { fontFamilies } from './fontFamilies';
 import { TextThemeHelper } from './TextThemeHelper';
 import { ThemeHelper } from './ThemeHelper';
+import { MIN_TEXT_SIZE } from './textSize';
 
 const stored = vi.hoisted(() => ({ themeData: 'primary' as unknown }));
 
@@ -53,6 +56,24 @@ describe('text styles', () => {
   it('reads sizes when the style is read, not when the module loaded', () => {
     setScreenSizeSource(() => ({ width: 428, height: 879 }));
     expect(TextThemeHelper.titleMediumPrimary.fontSize).toBe('18px');
+  });
+
+  it.each([
+    // 360 x 780: the square scale is 360 / 428, so 13 units would be 10 px and 14 units 11 px.
+    ['bodymedium13black400', '12px'],
+    ['bodyMedium14', '12px'],
+    ['titleSmallBold', '12px'],
+    ['bodyLargeRubik', '13px'],
+    ['titleMediumPrimary', '15px'],
+  ] as const)('on a 360 px phone %s is %s: never below the 12 px floor', (name, fontSize) => {
+    setScreenSizeSource(() => ({ width: 360, height: 780 }));
+    expect(TextThemeHelper[name].fontSize).toBe(fontSize);
+    expect(theme().textTheme.bodyMedium.fontSize).toBe(`${MIN_TEXT_SIZE}px`);
+  });
+
+  it('gives stylesheets the same floor as the text styles', () => {
+    const fontsCss = readFileSync(join(__dirname, '..', 'fonts.css'), 'utf8');
+    expect(fontsCss).toContain(`--vm-text-min: ${MIN_TEXT_SIZE}px;`);
   });
 
   it('gives the base text black at full opacity from the translucent scheme colour', () => {

@@ -30,7 +30,7 @@ export function SplashOneScreen() {
           justifyContent: 'center',
         }}
       >
-        <CustomImageView svgPath="assets/images/img_airplane.svg" />
+        <CustomImageView svgPath="assets/images/img_airplane.svg" width={120} height={120} />
         <h1
           style={{
             ...TextThemeHelper.displaySmallPrimary,

@@ -20,9 +20,10 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
+        {/* Cover, not stretched: a phone's page is seldom the picture's shape. */}
         <CustomImageView
           imagePath={slide.image}
-          fit="fill"
+          fit="cover"
           width={getHorizontalSize(428)}
           height={getVerticalSize(879)}
         />
