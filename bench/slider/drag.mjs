@@ -29,7 +29,12 @@ export function serveSliderBench(name, port) {
     name,
     port,
     build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
-    extraFiles: benchFiles(here, 'bench/slider', ['floor.html', 'floor.css', 'floor.js']),
+    extraFiles: benchFiles(here, 'bench/slider', [
+      'floor.html',
+      'floor.css',
+      'floor.js',
+      'benchStats.js',
+    ]),
   });
 }
 

@@ -22,7 +22,7 @@ import {
   throttle,
   touchDrag,
 } from './drag.mjs';
-import { installScreenProbe } from './screenProbe.js';
+import { screenProbeScript } from './screenProbe.js';
 
 const port = Number(process.env.SLIDER_SCREENS_BENCH_PORT ?? 47959);
 const rounds = Number(process.env.SLIDER_SCREENS_BENCH_ROUNDS ?? 3);
@@ -36,7 +36,7 @@ const f = (n, digits = 2) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
 /** The app opened at `route` as a shared link, the probe in place, waiting for `ready`. */
 async function openApp(browser, route, ready) {
   const context = await isolatedContext(browser);
-  await context.addInitScript(installScreenProbe);
+  await context.addInitScript({ content: screenProbeScript });
   const page = await context.newPage();
   await page.goto(`${origin}${route}`);
   await page.waitForTimeout(splashMs);
@@ -136,7 +136,7 @@ try {
     ['book a slot', await openApp(browser, '/book_a_slot_screen', sliderReady)],
   ];
   const floorContext = await isolatedContext(browser);
-  await floorContext.addInitScript(installScreenProbe);
+  await floorContext.addInitScript({ content: screenProbeScript });
   const floorTab = await floorContext.newPage();
   const floorCdp = await prepare(floorContext, floorTab, origin, floorPage[0]);
   await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

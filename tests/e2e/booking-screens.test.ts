@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SelectChargerModel } from '@/features/booking/selectCharger/models/SelectChargerModel';
 import { expectRequested, expectRoute, openAt, pressBack } from './support/app';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
 import { expect, test } from './support/test';
@@ -9,6 +10,8 @@ test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 // What the booking screens show and how their controls answer.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The charger types of the app's own sample data, in grid order. */
+const chargerTypes = SelectChargerModel.chargerTypes().map((row) => row.title);
 const grid = (page: Page) => page.getByRole('list', { name: 'Charger types' });
 /** The screen on top; the screens under it stay in the page. */
 const top = (page: Page) => page.locator('.nav-layer').last();
@@ -18,23 +21,13 @@ test.describe('select charger', () => {
     page,
   }) => {
     await openAt(page, '/select_charger_screen');
-    await expect(grid(page).getByRole('listitem')).toHaveText(['AC Type-1', 'DC Type-1', 'CCS-1']);
+    await expect(grid(page).getByRole('listitem')).toHaveText(chargerTypes.slice(0, 3));
     const arrow = page.getByRole('button', { name: 'Show all chargers' });
     await expect(arrow.locator('img')).toHaveAttribute('src', /down_arrow_icon\.svg$/);
 
     await arrow.tap();
     const cells = grid(page).getByRole('listitem');
-    await expect(cells).toHaveText([
-      'AC Type-1',
-      'DC Type-1',
-      'CCS-1',
-      'AC Type-2',
-      'DC Type-2',
-      'CCS-2',
-      'AC Type-3',
-      'AC Type-3',
-      'CSS-3',
-    ]);
+    await expect(cells).toHaveText(chargerTypes);
     // Three rows of three.
     const tops = await cells.evaluateAll((all) =>
       all.map((cell) => cell.getBoundingClientRect().top),
@@ -111,6 +104,57 @@ test.describe('book a slot', () => {
     await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', '2 Hour');
     await expect(chosen(page)).toHaveText('12');
     await expect(page.getByText('$60.00', { exact: true })).toBeVisible();
+  });
+
+  test('the arrows step the month, across the year too; the grid is named by its month', async ({
+    page,
+  }) => {
+    await openAt(page, '/book_a_slot_screen');
+    const title = page.getByRole('button', { name: /choose a year/ });
+    const grid = page.getByRole('grid');
+    const opened = ((await title.textContent()) ?? '').trim();
+    await expect(grid).toHaveAccessibleName(opened);
+    // Today is told apart, in green while it is not the chosen day.
+    const today = page.getByRole('button', { name: /^Today, / });
+    await expect(today).toHaveCSS('color', 'rgb(54, 164, 57)');
+    const names = [opened];
+    for (let i = 0; i < 12; i++) {
+      await page.getByRole('button', { name: 'Next month', exact: true }).tap();
+      const name = ((await title.textContent()) ?? '').trim();
+      await expect(grid).toHaveAccessibleName(name);
+      names.push(name);
+    }
+    // Twelve steps on: the same month a year later, every month name once on the way.
+    const [month, year] = opened.split(' ');
+    expect(names.at(-1)).toBe(`${month} ${Number(year) + 1}`);
+    expect(new Set(names.map((name) => name.split(' ')[0])).size).toBe(12);
+    // A day of another month takes the choice; going back shows the month opened on, with none.
+    await day(page, / 1st, /).tap();
+    await expect(chosen(page)).toHaveText('1');
+    for (let i = 0; i < 12; i++) {
+      await page.getByRole('button', { name: 'Previous month', exact: true }).tap();
+    }
+    await expect(grid).toHaveAccessibleName(opened);
+    await expect(chosen(page)).toHaveCount(0);
+    await expect(today).toBeVisible();
+  });
+
+  test('the arrow keys walk the days from the chosen one, into the next month', async ({
+    page,
+  }) => {
+    await openAt(page, '/book_a_slot_screen');
+    const title = page.getByRole('button', { name: /choose a year/ });
+    const opened = ((await title.textContent()) ?? '').trim();
+    await day(page, /28th/).tap();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(title).not.toHaveText(opened);
+    await expect(page.locator(':focus')).toHaveAccessibleName(
+      /, \w+ (4th|5th|6th|7th|8th|9th|10th|11th), /,
+    );
+    await page.keyboard.press('Enter');
+    await expect(chosen(page)).toHaveCount(1);
+    await expect(chosen(page).getByRole('button')).toBeFocused();
   });
 
   test('the title switches to the years and back; a year shows that year’s month', async ({

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { signedIn, tableRoutes } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { serveFolder } from './support/staticServer';
-import { expect, test } from './support/test';
+import { expect, type Origins, test } from './support/test';
 import { openScreen } from './support/walk';
 
 // Deployments of the installed app: a new version waits for the user's word, the kill switch
@@ -50,6 +50,28 @@ async function installed(page: Page) {
     .toBe(true);
 }
 
+/**
+ * Build "a" deployed in `folder` on a host of its own, the app opened there and installed, then
+ * `body` with the host's origin; the host stops afterwards whatever happens.
+ */
+async function onInstalledHost(
+  page: Page,
+  origins: Origins,
+  folder: string,
+  body: (origin: string) => Promise<void>,
+) {
+  deploy(folder, 'a');
+  const host = await serveFolder(folder);
+  origins.allow(host.origin);
+  try {
+    await page.goto(`${host.origin}/`);
+    await installed(page);
+    await body(host.origin);
+  } finally {
+    await host.close();
+  }
+}
+
 const runningBuild = (page: Page) => page.evaluate(() => document.documentElement.dataset.build);
 const updatePrompt = (page: Page) =>
   page.getByRole('status').filter({ hasText: 'New version available' });
@@ -70,12 +92,7 @@ test.describe('deploying a new version', () => {
     page,
     origins,
   }) => {
-    deploy(folder, 'a');
-    const host = await serveFolder(folder);
-    origins.allow(host.origin);
-    try {
-      await page.goto(`${host.origin}/`);
-      await installed(page);
+    await onInstalledHost(page, origins, folder, async () => {
       expect(await runningBuild(page)).toBe('a');
       await expect(updatePrompt(page)).toHaveCount(0);
 
@@ -94,9 +111,7 @@ test.describe('deploying a new version', () => {
       await expect.poll(() => runningBuild(page).catch(() => 'reloading')).toBe('b');
       await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
       await expect(updatePrompt(page)).toHaveCount(0);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   test('the build precaches each file once and leaves the lab pages to the network', async ({
@@ -109,30 +124,18 @@ test.describe('deploying a new version', () => {
     expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
     expect(urls.filter((url) => url.includes('-lab'))).toEqual([]);
 
-    deploy(folder, 'a');
-    const host = await serveFolder(folder);
-    origins.allow(host.origin);
-    try {
-      await page.goto(`${host.origin}/`);
-      await installed(page);
+    await onInstalledHost(page, origins, folder, async (origin) => {
       // The installed worker answers a navigation with the app, but not one to a lab page.
-      await page.goto(`${host.origin}/slider-lab.html`);
+      await page.goto(`${origin}/slider-lab.html`);
       await expect(page).not.toHaveTitle('voltmere');
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   test('the kill switch empties the app’s caches and unregisters its worker', async ({
     page,
     origins,
   }) => {
-    deploy(folder, 'a');
-    const host = await serveFolder(folder);
-    origins.allow(host.origin);
-    try {
-      await page.goto(`${host.origin}/`);
-      await installed(page);
+    await onInstalledHost(page, origins, folder, async () => {
       expect(await page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(0);
 
       cpSync(resolve('scripts/kill-switch-sw.js'), join(folder, 'sw.js'));
@@ -149,9 +152,7 @@ test.describe('deploying a new version', () => {
       // The page still works, now from the network.
       await page.reload();
       await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
-    } finally {
-      await host.close();
-    }
+    });
   });
 });
 

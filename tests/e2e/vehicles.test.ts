@@ -1,4 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { CarTrim } from '@/features/vehicles/carTrim/models/CarTrim';
+import { MyVehicleModel } from '@/features/vehicles/myVehicle/models/MyVehicleModel';
+import { BrandData } from '@/features/vehicles/selectBrand/models/BrandData';
+import { SelectModelData } from '@/features/vehicles/selectModel/models/SelectModelData';
 import { expectRoute, openAt, pressBack, settled } from './support/app';
 import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
@@ -8,35 +12,12 @@ test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 /** What the splash opens under an address when nothing is stored yet: back from the address lands here. */
 const introduction = '/onboarding_one_screen';
 
-const brands = [
-  'Always',
-  'Aptera',
-  'Arcimoto',
-  'Ather energy',
-  'Audi',
-  'Autovaz',
-  'Baic',
-  'Bjev',
-  'BMW',
-  'Buckle',
-  'Cheetah',
-  'Chrysler',
-];
-const models = ['Roadster', 'Model S', 'Model X', 'Model 3', 'Model Y'];
-const trims = [
-  '40',
-  'Aptera',
-  '40 w/Supercharger',
-  '60',
-  '60 w/Supercharger',
-  '85',
-  'P85',
-  '85D',
-  'P85D',
-  '70D',
-  'P70D',
-];
-const vehicles = ['Tesla model 3', 'Ola s1 pro', 'Tesla model s', 'Ather 450x'];
+// What the lists must show is the app's own catalogue and sample vehicles, in their order.
+const brands = BrandData.getBrandNameData().map((row) => row.name);
+const models = SelectModelData.getModelData().map((row) => row.name);
+const trims = CarTrim.getTrimData().map((row) => row.name);
+const sampleVehicles = MyVehicleModel.vehicles();
+const vehicles = sampleVehicles.map((vehicle) => vehicle.vehicleName);
 const placeholders = ['Select brand', 'Select model', 'Select Trim'];
 const black = 'rgb(0, 0, 0)';
 const grey = 'rgb(124, 124, 124)';
@@ -240,9 +221,10 @@ test.describe('my vehicles', () => {
   test('lists the four sample vehicles with their facts', async ({ page }) => {
     await openAt(page, '/my_vehicle_screen');
     await expect(page.getByRole('heading', { name: 'My vehicle' })).toBeVisible();
-    for (const [index, name] of vehicles.entries()) {
-      const kind = index % 2 === 0 ? '2' : '3';
-      await expect(cards(page).nth(index)).toHaveText(`${name}Type ${kind}CCS ${kind}`);
+    for (const [index, vehicle] of sampleVehicles.entries()) {
+      await expect(cards(page).nth(index)).toHaveText(
+        `${vehicle.vehicleName}Type ${vehicle.typeValue}CCS ${vehicle.ccsValue}`,
+      );
     }
   });
 

@@ -76,7 +76,7 @@ interface LayerProps {
   readonly backBar: BackBarView | undefined;
   /** Whether a route is drawn below this one (the first route of the app has none). */
   readonly slidesOver: boolean;
-  /** False while a route above this one is still coming in. */
+  /** False while a route above this one is still coming in or going out. */
   readonly coverSettled: boolean;
   /** Called once this route is in place: at the end of its entrance, or at once without one. */
   readonly onEntered: (id: number) => void;
@@ -164,11 +164,12 @@ function RouteLayer(props: LayerProps) {
   }, [navigator, leaving, entry]);
 
   // A covered route is hidden from screen readers at once, and made inert once the route over it
-  // is in place: making a whole screen inert restyles every element in it, and that work would
-  // hold back the frame the new route starts its entrance in. Until then the root takes no taps.
+  // is in place: making a whole screen inert (or taking that back) restyles every element in it,
+  // and that work would hold back the frame a slide starts in. An uncovered route takes input
+  // again once the route over it has slid out. Meanwhile the shield takes the taps.
   const inertOnce = useRef(!active);
-  if (active) inertOnce.current = false;
-  else if (coverSettled) inertOnce.current = true;
+  if (active && coverSettled) inertOnce.current = false;
+  else if (!active && coverSettled) inertOnce.current = true;
   const inert = inertOnce.current;
   return (
     <RouteContext.Provider value={entry.id}>
@@ -255,6 +256,8 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
   const enteringAbove = (id: number) =>
     state.routes.some((entry) => entry.id > id && !entered.current.has(entry.id));
   const entering = state.routes.some((entry) => !entered.current.has(entry.id));
+  const leavingAbove = (id: number) =>
+    state.leaving.some(({ entry, mode }) => mode === 'popped' && entry.id > id);
 
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? guardTaps(root.current) : undefined), []);
@@ -263,11 +266,7 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     // The last requested name is on the root so that journeys can tell what a button asked for
     // even when that screen is not in the app yet.
     <NavigatorContext.Provider value={navigator}>
-      <div
-        ref={root}
-        class={popping ? 'nav-root nav-popping' : 'nav-root'}
-        data-requested-route={requested ?? undefined}
-      >
+      <div ref={root} class="nav-root" data-requested-route={requested ?? undefined}>
         {layers.map(({ entry, leaving }, index) => (
           <RouteLayer
             key={entry.id}
@@ -278,7 +277,7 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
             poppable={leaving ? null : state.routes.indexOf(entry) > 0}
             backBar={backBar}
             slidesOver={index > 0}
-            coverSettled={!enteringAbove(entry.id)}
+            coverSettled={!enteringAbove(entry.id) && !leavingAbove(entry.id)}
             onEntered={onEntered}
           />
         ))}

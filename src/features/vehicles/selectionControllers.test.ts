@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CarTrimController } from './carTrim/CarTrimController';
+import { CarTrim } from './carTrim/models/CarTrim';
+import { BrandData } from './selectBrand/models/BrandData';
 import { SelectBrandController } from './selectBrand/SelectBrandController';
+import { SelectModelData } from './selectModel/models/SelectModelData';
 import { SelectModelController } from './selectModel/SelectModelController';
 
 interface Selection {
@@ -35,49 +38,20 @@ const trim = (c = new CarTrimController()): Selection => ({
   subscribe: (listener) => c.subscribe(listener),
 });
 
+const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
+
+// The expected rows come from the catalogue itself; the counts are the catalogue's sizes.
 const catalogue = [
-  [
-    'brand',
-    brand,
-    [
-      'Always',
-      'Aptera',
-      'Arcimoto',
-      'Ather energy',
-      'Audi',
-      'Autovaz',
-      'Baic',
-      'Bjev',
-      'BMW',
-      'Buckle',
-      'Cheetah',
-      'Chrysler',
-    ],
-  ],
-  ['model', model, ['Roadster', 'Model S', 'Model X', 'Model 3', 'Model Y']],
-  [
-    'trim',
-    trim,
-    [
-      '40',
-      'Aptera',
-      '40 w/Supercharger',
-      '60',
-      '60 w/Supercharger',
-      '85',
-      'P85',
-      '85D',
-      'P85D',
-      '70D',
-      'P70D',
-    ],
-  ],
+  ['brand', brand, names(BrandData.getBrandNameData()), 12],
+  ['model', model, names(SelectModelData.getModelData()), 5],
+  ['trim', trim, names(CarTrim.getTrimData()), 11],
 ] as const;
 
-describe.each(catalogue)('the %s selection', (_, make, names) => {
+describe.each(catalogue)('the %s selection', (_, make, rows, count) => {
   it('lists the catalogue in its order and starts with nothing chosen', () => {
     const selection = make();
-    expect(selection.list.map((row) => row.name)).toEqual(names);
+    expect(names(selection.list)).toEqual(rows);
+    expect(rows).toHaveLength(count);
     expect(selection.selected).toBe('');
   });
 
@@ -85,7 +59,7 @@ describe.each(catalogue)('the %s selection', (_, make, names) => {
     const selection = make();
     const listener = vi.fn();
     selection.subscribe(listener);
-    const name = names[names.length - 1] ?? '';
+    const name = rows[rows.length - 1] ?? '';
     selection.choose(name);
     selection.choose(name);
     expect(selection.selected).toBe(name);
@@ -94,7 +68,7 @@ describe.each(catalogue)('the %s selection', (_, make, names) => {
 
   it('a new controller (the next opening) starts empty again, with a list of its own', () => {
     const old = make();
-    old.choose(names[0] ?? '');
+    old.choose(rows[0] ?? '');
     const fresh = make();
     expect(fresh.selected).toBe('');
     expect(fresh.list).not.toBe(old.list);

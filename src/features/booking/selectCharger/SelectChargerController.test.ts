@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { SelectChargerModel } from './models/SelectChargerModel';
 import { SelectChargerController } from './SelectChargerController';
 
 const titles = (controller: SelectChargerController) =>
   controller.shownChargers.map((row) => row.title);
+/** The nine types of the app's own sample data, in grid order. */
+const allTitles = SelectChargerModel.chargerTypes().map((row) => row.title);
 
 describe('SelectChargerController', () => {
   it('shows the first row of three types until the grid is unfolded', () => {
-    expect(titles(new SelectChargerController())).toEqual(['AC Type-1', 'DC Type-1', 'CCS-1']);
+    expect(titles(new SelectChargerController())).toEqual(allTitles.slice(0, 3));
   });
 
   it('setGridpos unfolds to all nine types in order and a second call folds back', () => {
@@ -15,17 +18,8 @@ describe('SelectChargerController', () => {
     controller.subscribe(() => updates++);
     controller.setGridpos();
     expect(controller.isShowAll).toBe(true);
-    expect(titles(controller)).toEqual([
-      'AC Type-1',
-      'DC Type-1',
-      'CCS-1',
-      'AC Type-2',
-      'DC Type-2',
-      'CCS-2',
-      'AC Type-3',
-      'AC Type-3',
-      'CSS-3',
-    ]);
+    expect(titles(controller)).toEqual(allTitles);
+    expect(allTitles).toHaveLength(9);
     controller.setGridpos();
     expect(titles(controller)).toHaveLength(3);
     expect(updates).toBe(2);

@@ -1,19 +1,10 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
-import { statusBarInset } from '@/design/insets';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
+import { getSize } from '@/design/sizing';
 import type { TimeLeftItem } from '../batteryFour/models/TimeLeftItem';
-import { ChargeRing } from '../shared/widgets/ChargeRing';
 import { ChargingDataTile } from '../shared/widgets/ChargingDataTile';
+import { ChargingPage } from '../shared/widgets/ChargingPage';
 import { FeesCard } from '../shared/widgets/FeesCard';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { Battery3CompleteController } from './Battery3CompleteController';
@@ -26,14 +17,7 @@ function TimeLeftTile({ item }: { item: TimeLeftItem }) {
 function TimeLeftGrid({ controller }: { controller: Battery3CompleteController }) {
   const items = controller.batteryModelObj.value.timeLeftItems.value;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gridAutoRows: px(getVerticalSize(87)),
-        gap: `${px(getVerticalSize(16))} ${px(getHorizontalSize(16))}`,
-      }}
-    >
+    <div class="vm-charging-grid">
       {items.map((item, index) => (
         // The rows are alike; their position tells them apart.
         <TimeLeftTile key={index} item={item} />
@@ -51,44 +35,21 @@ export function Battery3CompleteScreen() {
     { watch: false },
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingTop: statusBarInset,
-        backgroundColor: theme().colorScheme.primary,
+    <ChargingPage
+      room="complete"
+      ring={{
+        value: 0.5,
+        size: getSize(222),
+        strokeWidth: 4,
+        trackColor: 0xffebebeb,
+        progressColor: 0xff35a339,
+        label: t('lbl_80'),
       }}
+      bar={<CustomBottomBar />}
     >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: px(getVerticalSize(16)),
-          padding: insetToCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
-        }}
-      >
-        <div style={{ alignSelf: 'center', marginBottom: px(getVerticalSize(16)) }}>
-          <ChargeRing
-            value={0.5}
-            size={getSize(222)}
-            strokeWidth={4}
-            trackColor={0xffebebeb}
-            progressColor={0xff35a339}
-            label={t('lbl_80')}
-          >
-            <span style={theme().textTheme.displaySmall}>{t('lbl_80')}</span>
-          </ChargeRing>
-        </div>
-        <TimeLeftGrid controller={controller} />
-        <FeesCard />
-        <ProceedButton text={t('lbl_back_to_home')} />
-      </div>
-      <CustomBottomBar />
-    </div>
+      <TimeLeftGrid controller={controller} />
+      <FeesCard />
+      <ProceedButton text={t('lbl_back_to_home')} />
+    </ChargingPage>
   );
 }

@@ -4,20 +4,13 @@ import { useIsTopRoute } from '@/core/navigation/useIsTopRoute';
 import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { screenMetricsVersion } from '@/design/screenMetrics';
-import { homeIndicatorInset, statusBarInset } from '@/design/insets';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetToCss,
-  px,
-} from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
+import { getSize } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
+import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { debugLog } from '@/platform/isDevelopment';
+import { ChargingPage } from '../shared/widgets/ChargingPage';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { ChargingDetailsController } from './ChargingDetailsController';
 import { localIsoTime } from './localIsoTime';
@@ -50,7 +43,7 @@ export function ChargingDetailsScreen() {
     },
   );
   const [qrController, setQrController] = useState<CameraScanner | null>(null);
-  const root = useRef<HTMLDivElement>(null);
+  const camera = useRef<HTMLDivElement>(null);
   // A scan rebuilds the page; the code is held only until that rebuild has happened.
   const scanned = useRef<ScannedCode | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -77,7 +70,7 @@ export function ChargingDetailsScreen() {
     const code = scanned.current;
     if (!code) return;
     scanned.current = null;
-    root.current?.dispatchEvent(new CustomEvent(qrScanEvent, { bubbles: true, detail: code }));
+    camera.current?.dispatchEvent(new CustomEvent(qrScanEvent, { bubbles: true, detail: code }));
   });
 
   // A scan rebuilds the page; what it shows does not change, so the rebuild reuses it as it is.
@@ -87,97 +80,40 @@ export function ChargingDetailsScreen() {
       if (!granted) navigator.showSnackBar('no Permission');
     };
     return (
-      <>
-        <header
-          style={{
-            ...AppDecoration.outline4,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: px(getVerticalSize(79)),
-          }}
-        >
-          <h1 style={{ ...theme().textTheme.headlineMedium, margin: 0 }}>{t('lbl_qr_code')}</h1>
-        </header>
-        <div
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${insetToCss(getPadding({ left: 24, top: 24, right: 24 }))}`,
-            paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`,
-          }}
-        >
-          <p
-            style={{
-              ...theme().textTheme.bodyLarge,
-              width: px(getHorizontalSize(210)),
-              maxWidth: '100%',
-              margin: 0,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            Scan the QR code of the Charger to start charging
-          </p>
-          <div style={{ marginTop: px(getVerticalSize(24)) }}>
-            <QrCameraView
-              width={getSize(230)}
-              height={getSize(235)}
-              overlay={overlay}
-              onCreated={setQrController}
-              onPermissionSet={onPermissionSet}
-            />
-          </div>
-          <div style={{ width: '100%', marginTop: px(getVerticalSize(28)) }}>
-            <OrSeparator />
-          </div>
-          <p
-            style={{
-              margin: 0,
-              ...TextThemeHelper.titleMediumGray600,
-              // The label's two blanks are part of its text.
-              whiteSpace: 'pre',
-              marginTop: px(getVerticalSize(24)),
-            }}
-          >
-            {t('msg_enter_charger_id')}
-          </p>
-          <div style={{ width: '100%', marginTop: px(getVerticalSize(16)) }}>
-            <ChargerIdField text={controller.chargerId} />
-          </div>
-          <div style={{ width: '100%', marginTop: px(getVerticalSize(24)) }}>
-            <ProceedButton
-              text={t('lbl_proceed')}
-              onTap={() => route.pushNamed('/charging_detail_second_screen')}
-            />
-          </div>
+      <ChargingPage header={<PageHeader title={t('lbl_qr_code')} />} room="scan">
+        <p class="vm-charging-scan-hint" style={theme().textTheme.bodyLarge}>
+          Scan the QR code of the Charger to start charging
+        </p>
+        {/* The scans are announced from the camera's box; they bubble up to the page. */}
+        <div ref={camera} class="vm-charging-scan-camera">
+          <QrCameraView
+            width={getSize(230)}
+            height={getSize(235)}
+            overlay={overlay}
+            onCreated={setQrController}
+            onPermissionSet={onPermissionSet}
+          />
         </div>
-      </>
+        <div class="vm-charging-scan-or">
+          <OrSeparator />
+        </div>
+        {/* The label's two blanks are part of its text. */}
+        <p class="vm-charging-scan-label" style={TextThemeHelper.titleMediumGray600}>
+          {t('msg_enter_charger_id')}
+        </p>
+        <div class="vm-charging-scan-field">
+          <ChargerIdField text={controller.chargerId} />
+        </div>
+        <div class="vm-charging-scan-proceed">
+          <ProceedButton
+            text={t('lbl_proceed')}
+            onTap={() => route.pushNamed('/charging_detail_second_screen')}
+          />
+        </div>
+      </ChargingPage>
     );
     // New sizes after a resize or a turn of the phone build it afresh.
   }, [controller, navigator, route, screenMetricsVersion()]);
 
-  return (
-    <div
-      ref={root}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingTop: statusBarInset,
-        backgroundColor: theme().colorScheme.primary,
-      }}
-    >
-      {content}
-    </div>
-  );
+  return content;
 }

@@ -77,6 +77,46 @@ describe('SlotCalendar', () => {
     expect(screen.getByRole('button', { name: /December 2030, choose a year/ })).toBeTruthy();
   });
 
+  it('leaves the days of the months around blank and names today', () => {
+    mount();
+    // The weekday headers are hidden from the accessibility tree: the first row is a week.
+    const [firstWeek] = within(screen.getByRole('grid', { name: 'December 2026' })).getAllByRole(
+      'row',
+    );
+    const cells = within(firstWeek as HTMLElement).getAllByRole('gridcell');
+    expect(cells.map((cell) => cell.textContent)).toEqual(['', '', '1', '2', '3', '4', '5']);
+    expect(day(/^Today, Sunday, December 20th, 2026$/).textContent).toBe('20');
+  });
+
+  it('tapping the chosen day again lets it go', () => {
+    const { onSelectionChanged } = mount([new Date(2026, 11, 23)]);
+    fireEvent.click(day(/December 23rd, 2026, selected/));
+    expect(onSelectionChanged).toHaveBeenLastCalledWith([undefined]);
+    expect(selectedDays()).toEqual([]);
+  });
+
+  it('opens on the month of the day it is handed back', () => {
+    mount([new Date(2027, 2, 4)]);
+    expect(screen.getByRole('grid', { name: 'March 2027' })).toBeTruthy();
+    expect(selectedDays().map((cell) => cell.textContent)).toEqual(['4']);
+  });
+
+  it('one day takes the Tab; the arrow keys walk the days into the next month', () => {
+    mount([new Date(2026, 11, 30)]);
+    const tabStops = () =>
+      screen
+        .getAllByRole('button')
+        .filter((button) => button.closest('td') && button.tabIndex === 0);
+    expect(tabStops().map((button) => button.textContent)).toEqual(['30']);
+    day(/December 30th/).focus();
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    expect(screen.getByRole('grid', { name: 'January 2027' })).toBeTruthy();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Wednesday, January 6th, 2027');
+    expect(tabStops()).toEqual([document.activeElement]);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'PageUp', shiftKey: true });
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Tuesday, January 6th, 2026');
+  });
+
   it('the title closes the years again without changing the month', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: /choose a year/ }));

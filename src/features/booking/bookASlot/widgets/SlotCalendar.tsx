@@ -1,37 +1,42 @@
-import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
-import { useContext, useMemo, useState } from 'preact/hooks';
-import { DayPicker, type MonthGridProps } from 'react-day-picker';
+import { useMemo, useState } from 'preact/hooks';
 import { getFontSize, getHorizontalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { fontFamilies } from '@/design/theme/fontFamilies';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CalendarHeader } from './CalendarHeader';
-import { type CalendarMode, CalendarModeContext } from './calendarMode';
+import {
+  type CalendarMonth,
+  localDay,
+  monthOf,
+  sameDay,
+  sameMonth,
+  stepMonth,
+  yearsPerPage,
+} from './calendarDates';
+import { MonthGrid } from './MonthGrid';
 import { YearGrid } from './YearGrid';
 import './SlotCalendar.css';
 
 export interface SlotCalendarProps {
   /** The selection to show when the calendar is built; the calendar keeps its own after that. */
   selectedDates: readonly (Date | undefined)[];
-  /** Receives every new selection, as a list of at most one day. */
+  /**
+   * Receives every new selection, as a list of one entry: the chosen day, or `undefined` when
+   * the chosen day was tapped again and so let go.
+   */
   onSelectionChanged: (dates: (Date | undefined)[]) => void;
   /** Column headers, Sunday first. */
   weekdayLabels: readonly string[];
 }
 
-/** The days of the month, or the year grid while the title's mode control has it open. */
-function MonthGrid(props: MonthGridProps & { children?: ComponentChildren }) {
-  const { mode } = useContext(CalendarModeContext);
-  if (mode === 'years') return <YearGrid />;
-  return <table {...props} />;
-}
-
-const components = { MonthCaption: CalendarHeader, MonthGrid };
+/** What the calendar shows under its title: the days of a month, or years to jump to. */
+type CalendarMode = 'days' | 'years';
 
 /**
  * A month calendar that picks one day. Its look is the app's own: the title and arrows, the
  * weekday headers, the days and the green selected day come from the app's type and colours.
+ * Any month and any day can be chosen, past ones too.
  */
 export const SlotCalendar = memo(function SlotCalendar({
   selectedDates,
@@ -39,13 +44,10 @@ export const SlotCalendar = memo(function SlotCalendar({
   weekdayLabels,
 }: SlotCalendarProps) {
   const [selected, setSelected] = useState<Date | undefined>(() => selectedDates[0]);
+  // Opens on the chosen day's month, or this month.
+  const [shown, setShown] = useState<CalendarMonth>(() => monthOf(selected ?? new Date()));
   const [mode, setMode] = useState<CalendarMode>('days');
-  const modeState = useMemo(() => ({ mode, setMode }), [mode]);
-  const formatters = useMemo(
-    () => ({ formatWeekdayName: (day: Date) => weekdayLabels[day.getDay()] ?? '' }),
-    [weekdayLabels],
-  );
-  // The app's text styles go in as styles; the stylesheet only lays out and colours the circle.
+  const [focused, setFocused] = useState<Date | undefined>(undefined);
   const styles = useMemo(
     () => ({
       weekday: theme().textTheme.labelLarge,
@@ -55,11 +57,6 @@ export const SlotCalendar = memo(function SlotCalendar({
         fontSize: px(getFontSize(20)),
         fontWeight: 400,
       },
-    }),
-    [],
-  );
-  const modifiersStyles = useMemo(
-    () => ({
       selected: {
         ...TextThemeHelper.titleLargePrimary,
         letterSpacing: px(getHorizontalSize(0.38)),
@@ -67,24 +64,53 @@ export const SlotCalendar = memo(function SlotCalendar({
     }),
     [],
   );
+  const today = new Date();
+  // The day a Tab lands on: the last one walked to or tapped, else the chosen day, else today,
+  // else the 1st, whichever is in the month shown.
+  const tabStop =
+    [focused, selected, today].find((day) => day && sameMonth(monthOf(day), shown)) ??
+    localDay(shown.year, shown.month, 1);
+  const years = mode === 'years';
   return (
-    <CalendarModeContext.Provider value={modeState}>
-      <div class="slot-calendar">
-        <DayPicker
-          mode="single"
-          selected={selected}
-          onSelect={(day) => {
-            setSelected(day);
-            onSelectionChanged([day]);
+    <div class="slot-calendar">
+      <CalendarHeader
+        shown={shown}
+        years={years}
+        onTapTitle={() => setMode(years ? 'days' : 'years')}
+        onTapArrow={(direction) =>
+          setShown(stepMonth(shown, direction * (years ? 12 * yearsPerPage : 1)))
+        }
+      />
+      {years ? (
+        <YearGrid
+          shown={shown}
+          onPickYear={(year) => {
+            setShown({ year, month: shown.month });
+            setMode('days');
           }}
-          weekStartsOn={0}
-          hideNavigation
-          components={components}
-          formatters={formatters}
-          styles={styles}
-          modifiersStyles={modifiersStyles}
         />
-      </div>
-    </CalendarModeContext.Provider>
+      ) : (
+        <MonthGrid
+          shown={shown}
+          selected={selected}
+          today={today}
+          tabStop={tabStop}
+          weekdayLabels={weekdayLabels}
+          weekdayStyle={styles.weekday}
+          dayStyle={styles.day}
+          selectedDayStyle={styles.selected}
+          onTapDay={(day) => {
+            const next = sameDay(day, selected) ? undefined : day;
+            setSelected(next);
+            setFocused(day);
+            onSelectionChanged([next]);
+          }}
+          onMoveFocus={(day) => {
+            setFocused(day);
+            setShown(monthOf(day));
+          }}
+        />
+      )}
+    </div>
   );
 });

@@ -1,15 +1,15 @@
-import { useContext } from 'preact/hooks';
-import { useDayPicker } from 'react-day-picker';
 import { getFontSize, px } from '@/design/sizing';
 import { fontFamilies } from '@/design/theme/fontFamilies';
-import { CalendarModeContext, firstYearOfPage, monthInYear, yearsPerPage } from './calendarMode';
+import { type CalendarMonth, firstYearOfPage, yearsPerPage } from './calendarDates';
+
+export interface YearGridProps {
+  shown: CalendarMonth;
+  onPickYear: (year: number) => void;
+}
 
 /** Twelve years to jump to; choosing one shows the same month of that year and its days. */
-export function YearGrid() {
-  const { months, goToMonth } = useDayPicker();
-  const { setMode } = useContext(CalendarModeContext);
-  const shown = months[0]?.date ?? new Date();
-  const first = firstYearOfPage(shown.getFullYear());
+export function YearGrid({ shown, onPickYear }: YearGridProps) {
+  const first = firstYearOfPage(shown.year);
   const years = Array.from({ length: yearsPerPage }, (_, i) => first + i);
   return (
     <div
@@ -21,11 +21,8 @@ export function YearGrid() {
           key={year}
           type="button"
           class="slot-calendar-year"
-          aria-pressed={year === shown.getFullYear()}
-          onClick={() => {
-            goToMonth(monthInYear(shown, year));
-            setMode('days');
-          }}
+          aria-pressed={year === shown.year}
+          onClick={() => onPickYear(year)}
         >
           {year}
         </button>
