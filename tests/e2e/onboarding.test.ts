@@ -8,6 +8,9 @@ import {
   splashShown,
 } from './support/app';
 import { expect, test } from './support/test';
+import { warmUp } from './support/warmUp';
+
+test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));
 
 async function startFresh(page: Page) {
   await page.clock.install();
@@ -41,7 +44,13 @@ test.describe('splash and introduction', () => {
   }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await startFresh(page);
+    // The six seconds are counted on a clock that moves only when the test moves it, from before
+    // the page loads: a slow load or screenshot must not count as page time.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
+    await page.goto('/');
+    await splashShown(page);
     await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
     const green = await page
       .locator('main')
@@ -53,6 +62,8 @@ test.describe('splash and introduction', () => {
     await expect(next(page)).toHaveCount(0);
     await page.clock.runFor(1500);
     await expectRoute(page, '/onboarding_one_screen');
+    // The introduction builds its slides a frame into its slide, and frames run on this clock.
+    await page.clock.runFor(100);
     await expect(
       page.getByRole('heading', { name: 'Get your smart life with smart bike' }),
     ).toBeVisible();
