@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { settled } from './support/app';
 import { signedIn, tableRoutes } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { serveFolder } from './support/staticServer';
@@ -165,9 +166,13 @@ test('once installed, every route of the table opens offline with no failed requ
   await installed(page);
   await context.setOffline(true);
   const failed: string[] = [];
-  page.on('requestfailed', (request) =>
-    failed.push(`${request.url()} ${request.failure()?.errorText}`),
-  );
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
   });
@@ -180,6 +185,10 @@ test('once installed, every route of the table opens offline with no failed requ
   for (const route of tableRoutes()) {
     await openScreen(page, route, { origin: productionOrigin });
     await expect(page.locator('.nav-root > .nav-layer:not([aria-hidden])')).toBeVisible();
+    // What the screen asked for (pictures built a frame later included) is all in before the
+    // next address: leaving would cut off a load that is not the cache's failing.
+    await settled(page);
+    await expect.poll(() => pending.size).toBe(0);
   }
   expect(failed).toEqual([]);
 });
