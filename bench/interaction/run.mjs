@@ -13,6 +13,8 @@ const pairs = Number(process.env.INTERACTION_BENCH_PAIRS ?? 12);
 const throttle = 4;
 const slideWindowMs = 300;
 const container = '/location_map_container_screen';
+// INTERACTION_BENCH_ONLY=switch or =push runs one half, for quicker rounds while tuning.
+const only = process.env.INTERACTION_BENCH_ONLY;
 
 /** A page of its own context, with the probe installed and the CPU throttled once it is ready. */
 async function openPage(browser, path, ready) {
@@ -107,7 +109,7 @@ try {
   const switchApp = [];
   const switchFloor = [];
   const switchTo = ['List view', 'Map view'];
-  for (let i = -1; i < pairs * 2; i++) {
+  for (let i = -1; i < (only === 'push' ? -1 : pairs * 2); i++) {
     // Alternate which page goes first so drift on the machine falls on both alike; the first
     // round is a warm-up and is not kept.
     const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
@@ -131,7 +133,7 @@ try {
     ],
   ];
   const pushResults = [];
-  for (const [label, target, route] of pushes) {
+  for (const [label, target, route] of only === 'switch' ? [] : pushes) {
     const appSamples = [];
     const floorSamples = [];
     for (let i = -1; i < pairs; i++) {
@@ -159,8 +161,10 @@ try {
       `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
   );
   const nextPaint = (samples) => samples.map((s) => s.nextPaint);
-  report('view switch tap to next paint', nextPaint(switchApp), nextPaint(switchFloor), '≤ 1.5x');
-  reportFrames('view switch', switchApp, switchFloor);
+  if (only !== 'push') {
+    report('view switch tap to next paint', nextPaint(switchApp), nextPaint(switchFloor), '≤ 1.5x');
+    reportFrames('view switch', switchApp, switchFloor);
+  }
   for (const [label, appSamples, floorSamples] of pushResults) {
     const slide = (samples) => samples.map((s) => s.slideStart ?? Number.NaN);
     report(`"${label}" tap to slide start`, slide(appSamples), slide(floorSamples), '≤ 2x');

@@ -38,7 +38,7 @@ describe('screen metrics', () => {
       const reads = countPageReads();
       render(
         <StationsView
-          isMapView={isMapView}
+          isMapView={signal(isMapView)}
           stationItems={FavoriteListModel.stations()}
           searchText={signal('')}
           onSwitchView={() => undefined}

@@ -1,17 +1,23 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { type ReadonlySignal, useSignal, useSignalEffect } from '@preact/signals';
 import { Timers } from '@/platform/timers';
 
 /**
- * `value`, but only once a frame has been drawn with the new value: for work a change needs
- * soon but not in the frame that answers the tap (making a screenful inert restyles all of it).
+ * `source`, but only once a frame has been drawn with its new value: for work a change needs soon
+ * but not in the frame that answers the tap (making a screenful inert restyles all of it). A
+ * signal, so that what follows it updates its own attributes without a render.
  */
-export function useSettled<T>(value: T): T {
-  const [settled, setSettled] = useState(value);
-  useLayoutEffect(() => {
-    if (Object.is(settled, value)) return;
+export function useSettled<T>(source: ReadonlySignal<T>): ReadonlySignal<T> {
+  const settled = useSignal(source.peek());
+  useSignalEffect(() => {
+    const value = source.value;
+    if (Object.is(settled.peek(), value)) return;
     const timers = new Timers();
-    timers.requestFrame(() => timers.setTimeout(() => setSettled(value), 0));
+    timers.requestFrame(() =>
+      timers.setTimeout(() => {
+        settled.value = value;
+      }, 0),
+    );
     return () => timers.dispose();
-  }, [value, settled]);
+  });
   return settled;
 }

@@ -57,12 +57,13 @@ describe('what a tap on the station list rebuilds', () => {
     expect(counter.of(StationSearchBar)).toBe(0);
   });
 
-  // A view is built the first time it shows; showing it again rebuilds none of its cards.
+  // A view is built the first time it shows; showing it again rebuilds none of its cards. The
+  // switch itself follows the choice through its attributes.
   it.each([
     ['List view', 'Map view', 6],
     ['Map view', 'List view', 0],
   ])(
-    '"%s" (off "%s") rebuilds the switch and %i cards, not the search bar or the bottom bar',
+    '"%s" (off "%s") builds %i cards and rebuilds neither the switch, the search bar nor the bottom bar',
     async (first, second, cards) => {
       if (first === 'Map view') {
         await act(() => {
@@ -77,7 +78,7 @@ describe('what a tap on the station list rebuilds', () => {
       expect(screen.getByRole('button', { name: second }).getAttribute('aria-pressed')).toBe(
         'false',
       );
-      expect(counter.of(MapListSwitch)).toBe(1);
+      expect(counter.of(MapListSwitch)).toBe(0);
       expect(counter.of(StationCard)).toBe(cards);
       expect(counter.of(StationSearchBar)).toBe(0);
       expect(counter.of(CustomBottomBar)).toBe(0);

@@ -12,7 +12,7 @@ beforeEach(() => memory.clear());
 describe('LocationAccessController', () => {
   it('starts on the stations in map view', () => {
     const controller = new LocationAccessController();
-    expect([controller.isLocation, controller.isMapView]).toEqual([false, true]);
+    expect([controller.isLocation, controller.isMapView.value]).toEqual([false, true]);
   });
 
   it.each([
@@ -40,14 +40,15 @@ describe('LocationAccessController', () => {
     expect(controller.isLocation).toBe(false);
   });
 
-  it('setListOrGrid switches between map and list view and rebuilds the views', () => {
+  it('setListOrGrid switches between map and list view without rebuilding the screen', () => {
     const controller = new LocationAccessController();
     const listener = vi.fn();
     controller.subscribe(listener);
     controller.setListOrGrid(false);
-    expect(controller.isMapView).toBe(false);
+    expect(controller.isMapView.value).toBe(false);
     controller.setListOrGrid(true);
-    expect(controller.isMapView).toBe(true);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(controller.isMapView.value).toBe(true);
+    // The views follow the signal; the screen's watchers are not told.
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,11 @@ export class LocationAccessController extends Controller {
   readonly locationAccessModelObj = signal(new LocationAccessModel());
   /** Mirror of the stored location flag: true shows the location prompt. */
   isLocation = false;
-  /** True: stations over the map with a strip of cards; false: a list of cards. */
-  isMapView = true;
+  /**
+   * True: stations over the map with a strip of cards; false: a list of cards. A signal of its
+   * own, followed by the views' attributes, so that a switch renders nothing else.
+   */
+  readonly isMapView = signal(true);
 
   override onReady(): void {
     void this.setLocationValue();
@@ -21,9 +24,11 @@ export class LocationAccessController extends Controller {
     this.update();
   }
 
+  /** `setListOrGrid` as a callback that stays the same across renders. */
+  readonly switchView = (isMapView: boolean): void => this.setListOrGrid(isMapView);
+
   /** True shows the map view, false the list view. */
   setListOrGrid(isMapView: boolean): void {
-    this.isMapView = isMapView;
-    this.update();
+    this.isMapView.value = isMapView;
   }
 }

@@ -63,7 +63,7 @@ function LocationAccessContent(props: {
       isMapView={controller.isMapView}
       stationItems={props.favorites.stationItems}
       searchText={props.mapOne.searchText}
-      onSwitchView={(isMapView) => controller.setListOrGrid(isMapView)}
+      onSwitchView={controller.switchView}
     />
   );
 }

@@ -1,19 +1,24 @@
-import { contrastColor } from '@/design/theme/raisedContrast';
+import { type ReadonlySignal, useComputed } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
+import { getHorizontalSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { theme } from '@/design/theme/appTheme';
 import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import '@/design/widgets/controls.css';
+import './mapListSwitch.css';
 
 export interface MapListSwitchProps {
-  isMapView: boolean;
+  isMapView: ReadonlySignal<boolean>;
   onChange: (isMapView: boolean) => void;
 }
 
-/** The two-segment "Map view" / "List view" switch. */
+/**
+ * The two-segment "Map view" / "List view" switch. Built once: a switch sets the segments'
+ * pressed states, and their colours follow from that in the stylesheet.
+ */
 export function MapListSwitch({ isMapView, onChange }: MapListSwitchProps) {
+  const isListView = useComputed(() => !isMapView.value);
   return (
     <div
       style={{
@@ -26,27 +31,21 @@ export function MapListSwitch({ isMapView, onChange }: MapListSwitchProps) {
       }}
     >
       <Segment label={t('lbl_map_view')} selected={isMapView} onTap={() => onChange(true)} />
-      <Segment label={t('lbl_list_view')} selected={!isMapView} onTap={() => onChange(false)} />
+      <Segment label={t('lbl_list_view')} selected={isListView} onTap={() => onChange(false)} />
     </div>
   );
 }
 
-function Segment(props: { label: string; selected: boolean; onTap: () => void }) {
+function Segment(props: { label: string; selected: ReadonlySignal<boolean>; onTap: () => void }) {
+  // The label's type without its colour, which the pressed state sets.
+  const { color: _color, ...text } = TextThemeHelper.bodyMedium14;
   return (
     <button
       type="button"
-      class="vm-tap"
+      class="vm-tap map-list-switch__segment"
       aria-pressed={props.selected}
       onClick={props.onTap}
-      style={{
-        ...(props.selected ? TextThemeHelper.bodyMediumPrimary : TextThemeHelper.bodyMedium14),
-        flex: '1 1 0',
-        minWidth: 0,
-        height: px(getVerticalSize(40)),
-        border: 'none',
-        borderRadius: BorderRadiusStyle.roundedBorder8,
-        backgroundColor: props.selected ? contrastColor('#36a439') : theme().colorScheme.primary,
-      }}
+      style={text}
     >
       {props.label}
     </button>

@@ -1,5 +1,5 @@
-import type { Signal } from '@preact/signals';
-import { useMemo, useRef } from 'preact/hooks';
+import { type ReadonlySignal, type Signal, useComputed, useSignalEffect } from '@preact/signals';
+import { useMemo, useState } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
@@ -13,7 +13,8 @@ import { StationSearchBar } from './StationSearchBar';
 import './StationsView.css';
 
 export interface StationsViewProps {
-  isMapView: boolean;
+  /** True shows the map view, false the list. */
+  isMapView: ReadonlySignal<boolean>;
   stationItems: readonly StationItem[];
   searchText: Signal<string>;
   onSwitchView: (isMapView: boolean) => void;
@@ -25,19 +26,27 @@ export interface StationsViewProps {
  *
  * Each view is built the first time it shows and then kept, hidden while the other one shows: a
  * tap on the switch shows what is already there instead of building every card again, so it
- * answers in the next frame. The hidden view is
- * neither drawn nor announced, and takes no taps.
+ * answers in the next frame. The hidden view is neither seen nor announced, and takes no taps.
+ *
+ * The views follow `isMapView` through their attributes: after the first build of each view, a
+ * switch renders no component at all.
  */
 export function StationsView(props: StationsViewProps) {
-  const { isMapView, stationItems } = props;
-  const built = useRef({ map: false, list: false });
-  if (isMapView) built.current.map = true;
-  else built.current.list = true;
-  const { map: mapBuilt, list: listBuilt } = built.current;
+  const { isMapView, stationItems, onSwitchView } = props;
+  const [mapBuilt, setMapBuilt] = useState(() => isMapView.peek());
+  const [listBuilt, setListBuilt] = useState(() => !isMapView.peek());
+  useSignalEffect(() => {
+    if (isMapView.value) setMapBuilt(true);
+    else setListBuilt(true);
+  });
   // The same element on every render: a view switch leaves the search bar as it is.
   const searchBar = useMemo(
     () => <StationSearchBar searchText={props.searchText} />,
     [props.searchText],
+  );
+  const viewSwitch = useMemo(
+    () => <MapListSwitch isMapView={isMapView} onChange={onSwitchView} />,
+    [isMapView, onSwitchView],
   );
   // The same elements on every render too, so showing a kept view rebuilds none of its cards.
   const mapParts = useMemo(
@@ -70,27 +79,28 @@ export function StationsView(props: StationsViewProps) {
         : null,
     [listBuilt, stationItems],
   );
-  // The switch moves the view not shown out of sight on its own layer and hides it from screen
-  // readers at once; no element in either view is restyled or drawn again, so the tap's next
-  // frame is the compositor's. Once that frame is out, the hidden view also turns inert
+  // The switch puts the view not shown under the other one, see-through, and hides it from
+  // screen readers at once; no element in either view is restyled or drawn again, so the tap's
+  // next frame is the compositor's. Once that frame is out, the hidden view also turns inert
   // (unreachable by keyboard), and the shown one takes input again.
   const settledMapView = useSettled(isMapView);
-  const viewClass = (base: string, shown: boolean) =>
-    shown ? base : `${base} stations-view__away`;
+  const views = useViewAttributes(isMapView, settledMapView);
   return (
     <MapPane>
-      {mapBuilt && <MapBackground imagePath="assets/images/map_bg_image.png" hidden={!isMapView} />}
+      {mapBuilt && (
+        <MapBackground imagePath="assets/images/map_bg_image.png" hidden={views.listShown} />
+      )}
       {/* The controls on top; both views share the room below them, one over the other. */}
       <div class="stations-view">
         <div class="stations-view__controls">
           {searchBar}
-          <MapListSwitch isMapView={isMapView} onChange={props.onSwitchView} />
+          {viewSwitch}
         </div>
         {mapBuilt && (
           <div
-            class={viewClass('stations-view__map', isMapView)}
-            aria-hidden={isMapView ? undefined : 'true'}
-            inert={!settledMapView}
+            class={views.map.className}
+            aria-hidden={views.map.ariaHidden}
+            inert={views.map.inert}
           >
             {mapParts}
           </div>
@@ -98,9 +108,9 @@ export function StationsView(props: StationsViewProps) {
         {listBuilt && (
           <ul
             aria-label="Stations"
-            class={viewClass('stations-view__list', !isMapView)}
-            aria-hidden={isMapView ? 'true' : undefined}
-            inert={settledMapView}
+            class={views.list.className}
+            aria-hidden={views.list.ariaHidden}
+            inert={views.list.inert}
           >
             {listRows}
           </ul>
@@ -108,4 +118,22 @@ export function StationsView(props: StationsViewProps) {
       </div>
     </MapPane>
   );
+}
+
+/** The attributes of one view, following whether it shows and whether that has settled. */
+function useViewAttributes(
+  isMapView: ReadonlySignal<boolean>,
+  settledMapView: ReadonlySignal<boolean>,
+) {
+  const listShown = useComputed(() => !isMapView.value);
+  const view = (base: string, shown: ReadonlySignal<boolean>, settledShown: () => boolean) => ({
+    className: useComputed(() => (shown.value ? base : `${base} stations-view__away`)),
+    ariaHidden: useComputed(() => (shown.value ? undefined : 'true')),
+    inert: useComputed(() => !settledShown()),
+  });
+  return {
+    listShown,
+    map: view('stations-view__map', isMapView, () => settledMapView.value),
+    list: view('stations-view__list', listShown, () => !settledMapView.value),
+  };
 }

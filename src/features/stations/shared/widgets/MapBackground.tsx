@@ -1,25 +1,19 @@
+import { type ReadonlySignal, useComputed, useSignal } from '@preact/signals';
 import { assetUrl } from '@/design/widgets/assetUrl';
+import './mapBackground.css';
 
-/** A picture standing in for the map, covering the whole screen behind its controls. */
-export function MapBackground({ imagePath, hidden }: { imagePath: string; hidden?: boolean }) {
+/**
+ * A picture standing in for the map, covering the whole screen behind its controls. `hidden`
+ * fades it out in place (the station list shows on white) without a render.
+ */
+export function MapBackground(props: { imagePath: string; hidden?: ReadonlySignal<boolean> }) {
+  const never = useSignal(false);
+  const hidden = props.hidden ?? never;
+  const className = useComputed(() =>
+    hidden.value ? 'vm-map-background vm-map-background--hidden' : 'vm-map-background',
+  );
+  const ariaHidden = useComputed(() => (hidden.value ? 'true' : undefined));
   return (
-    <img
-      src={assetUrl(imagePath)}
-      alt="Map"
-      aria-hidden={hidden ? 'true' : undefined}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        // Cropped to the pane rather than stretched, so streets and the pin keep their shape.
-        objectFit: 'cover',
-        pointerEvents: 'none',
-        // Drawn once on a layer of its own and kept in place while hidden: showing it again
-        // lays out and draws nothing.
-        willChange: 'opacity',
-        opacity: hidden ? 0 : undefined,
-      }}
-    />
+    <img src={assetUrl(props.imagePath)} alt="Map" class={className} aria-hidden={ariaHidden} />
   );
 }
