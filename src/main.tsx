@@ -57,9 +57,15 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   registerServiceWorker(offerUpdate);
   const timers = new Timers();
   timers.requestFrame(() => {
-    // Marks the app's first frame for the start-up benchmark, then fetches the other screens.
+    // Marks the app's first frame for the start-up benchmark, then fetches the other screens
+    // and says so on the page once they are in (a test that leaves the page waits for them
+    // rather than cut them off).
     performance.mark('first-frame');
-    timers.setTimeout(preloadScreens, 0);
+    timers.setTimeout(() => {
+      void preloadScreens(timers).then(() => {
+        document.documentElement.dataset.screens = 'loaded';
+      });
+    }, 0);
     // The page's own launch screen stays on top until the app's splash has slid into place.
     void Promise.all(document.getAnimations().map((animation) => animation.finished))
       .catch(() => undefined)

@@ -96,15 +96,19 @@ try {
   const startRoute = await page.evaluate(
     () => [...document.querySelectorAll('.nav-layer:not([inert])')].at(-1)?.dataset.route,
   );
-  await snapshotScreens(page, flow, '');
+  // LIGHTHOUSE_BENCH_ONLY=navigation audits the start alone, for quicker rounds while tuning.
+  const navigationOnly = process.env.LIGHTHOUSE_BENCH_ONLY === 'navigation';
+  if (!navigationOnly) await snapshotScreens(page, flow, '');
   // The raised-contrast palette is chosen when a view is built: emulate the preference before
   // the app loads.
   // (Puppeteer's own media emulation does not know this feature; the protocol does.)
-  const session = await page.createCDPSession();
-  await session.send('Emulation.setEmulatedMedia', {
-    features: [{ name: 'prefers-contrast', value: 'more' }],
-  });
-  await snapshotScreens(page, flow, MORE_CONTRAST);
+  if (!navigationOnly) {
+    const session = await page.createCDPSession();
+    await session.send('Emulation.setEmulatedMedia', {
+      features: [{ name: 'prefers-contrast', value: 'more' }],
+    });
+    await snapshotScreens(page, flow, MORE_CONTRAST);
+  }
   const result = await flow.createFlowResult();
   if (process.env.LIGHTHOUSE_BENCH_REPORT) {
     mkdirSync(process.env.LIGHTHOUSE_BENCH_REPORT, { recursive: true });
@@ -141,6 +145,19 @@ try {
     console.log(
       `  ${gatherMode} ${step.name}: ${parts.join(', ')}${failing.length ? `; short: ${[...new Set(failing)].join(', ')}` : ''}`,
     );
+    if (gatherMode === 'navigation') {
+      const metric = (id, unit = ' ms') => {
+        const value = audits[id]?.numericValue;
+        return value === undefined
+          ? 'n/a'
+          : `${unit ? Math.round(value) : value.toFixed(3)}${unit}`;
+      };
+      console.log(
+        `    first contentful paint ${metric('first-contentful-paint')}, largest contentful paint ` +
+          `${metric('largest-contentful-paint')}, total blocking time ${metric('total-blocking-time')}, ` +
+          `speed index ${metric('speed-index')}, layout shift ${metric('cumulative-layout-shift', '')}`,
+      );
+    }
     if (!step.name.endsWith(MORE_CONTRAST)) {
       for (const failure of contrastFailures(audits)) defaultPaletteFailures.add(failure);
     }

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'preact';
+import { preloadInTurn } from '@/app/preloadInTurn';
 import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { SplashOneScreen } from '@/features/onboarding/splashOne/SplashOneScreen';
+import type { Timers } from '@/platform/timers';
 
 // The splash is part of the first frame; every other screen loads on demand, and all of them
 // are fetched right after the first frame (see `preloadScreens`).
@@ -233,9 +235,13 @@ export function routesFactory(name: RouteName): ComponentType | null {
   return routeTable.find(([routeName]) => routeName === name)?.[1] ?? null;
 }
 
-/** Fetches the code of every screen, so that no later push waits for the network. */
-export function preloadScreens(): void {
-  for (const [, screen] of routeTable) {
-    if ('preload' in screen) void (screen as LazyScreen).preload().catch(() => undefined);
-  }
+/**
+ * Fetches the code of every screen, so that no later push waits for the network. Resolves once
+ * every fetch has ended.
+ */
+export function preloadScreens(timers: Timers): Promise<void> {
+  const lazy = routeTable
+    .map(([, screen]) => screen)
+    .filter((screen): screen is LazyScreen => 'preload' in screen);
+  return preloadInTurn([...new Set(lazy)], timers);
 }

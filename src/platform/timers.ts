@@ -12,6 +12,7 @@
 export class Timers {
   private readonly timeouts = new Set<ReturnType<typeof globalThis.setTimeout>>();
   private readonly frames = new Set<number>();
+  private readonly channels = new Set<MessageChannel>();
   private disposed = false;
 
   /** Runs `callback` once after `ms` milliseconds; returns a function that cancels it. */
@@ -49,9 +50,33 @@ export class Timers {
     };
   }
 
+  /**
+   * Runs `callback` in a task of its own as soon as the page is free: after input and rendering
+   * that are due, but without the 4 ms that a chain of zero timeouts is held back by (nor the
+   * page clock of a test, so background work never waits for a test to move time). Returns a
+   * function that cancels it.
+   */
+  nextTask(callback: () => void): () => void {
+    if (this.disposed) return noop;
+    const channel = new MessageChannel();
+    this.channels.add(channel);
+    channel.port1.onmessage = () => {
+      this.channels.delete(channel);
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(undefined);
+    return () => {
+      channel.port1.close();
+      this.channels.delete(channel);
+    };
+  }
+
   /** Cancels everything pending; later requests are ignored. */
   dispose(): void {
     this.disposed = true;
+    for (const channel of this.channels) channel.port1.close();
+    this.channels.clear();
     for (const id of this.timeouts) globalThis.clearTimeout(id);
     for (const id of this.frames) globalThis.cancelAnimationFrame(id);
     this.timeouts.clear();

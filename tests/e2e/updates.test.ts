@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { settled } from './support/app';
+import { screensPreloaded, settled } from './support/app';
 import { signedIn, tableRoutes } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { serveFolder } from './support/staticServer';
@@ -49,6 +49,7 @@ async function installed(page: Page) {
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
     .toBe(true);
+  await screensPreloaded(page);
 }
 
 /**
@@ -188,6 +189,7 @@ test('once installed, every route of the table opens offline with no failed requ
     // What the screen asked for (pictures built a frame later included) is all in before the
     // next address: leaving would cut off a load that is not the cache's failing.
     await settled(page);
+    await screensPreloaded(page);
     await expect.poll(() => pending.size).toBe(0);
   }
   expect(failed).toEqual([]);

@@ -42,6 +42,14 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
+/**
+ * Waits until the app has fetched the code of every screen, which it does a screen per task
+ * after its first frame: a test that leaves the page earlier cuts those fetches off.
+ */
+export async function screensPreloaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.screens === 'loaded');
+}
+
 /** Waits until the app's own splash is on screen, so its waits have started. */
 export async function splashShown(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
