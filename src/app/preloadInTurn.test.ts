@@ -23,7 +23,7 @@ describe('preloadInTurn', () => {
     const first = Array.from({ length: 2 * SCREENS_PER_TASK + 1 }, (_, i) =>
       i < SCREENS_PER_TASK ? 1 : 0,
     );
-    preloadInTurn(list, new Timers());
+    void preloadInTurn(list, new Timers());
     expect(calls(loads)).toEqual(first);
     await nextTask();
     expect(calls(loads).filter(Boolean)).toHaveLength(2 * SCREENS_PER_TASK);
@@ -35,7 +35,7 @@ describe('preloadInTurn', () => {
 
   it('goes on past a failed fetch and leaves that screen to load on its visit', async () => {
     const { screens: list } = screens(SCREENS_PER_TASK + 2, 1);
-    preloadInTurn(list, new Timers());
+    void preloadInTurn(list, new Timers());
     for (let i = 0; i < 4; i++) await nextTask();
     expect(list.map((screen) => screen.isLoaded()).filter((loaded) => !loaded)).toHaveLength(1);
     expect(list[1]?.isLoaded()).toBe(false);
@@ -44,7 +44,7 @@ describe('preloadInTurn', () => {
   it('stops asking once its owner is disposed', async () => {
     const { loads, screens: list } = screens(2 * SCREENS_PER_TASK);
     const timers = new Timers();
-    preloadInTurn(list, timers);
+    void preloadInTurn(list, timers);
     timers.dispose();
     for (let i = 0; i < 4; i++) await nextTask();
     expect(calls(loads).filter(Boolean)).toHaveLength(SCREENS_PER_TASK);
