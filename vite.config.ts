@@ -101,6 +101,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The phones the app is for load module preloads themselves; the polyfill would only be one
+    // more file to fetch and compile before the first frame.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: root('./index.html'),

@@ -54,14 +54,14 @@ void Promise.all([orientation.lockPortrait(), stylesReady()]).then(() => {
   // read the held numbers and the CSS scale, never the page.
   watchScreenMetrics();
   render(<MyApp />, root);
-  registerServiceWorker(offerUpdate);
   const timers = new Timers();
   timers.requestFrame(() => {
-    // Marks the app's first frame for the start-up benchmark, then fetches the other screens
-    // and says so on the page once they are in (a test that leaves the page waits for them
-    // rather than cut them off).
+    // Marks the app's first frame for the start-up benchmark. After it, the worker that keeps
+    // the app offline is registered, and the other screens are fetched; the page says so once
+    // they are in (a test that leaves the page waits for them rather than cut them off).
     performance.mark('first-frame');
     timers.setTimeout(() => {
+      registerServiceWorker(offerUpdate);
       void preloadScreens(timers).then(() => {
         document.documentElement.dataset.screens = 'loaded';
       });
