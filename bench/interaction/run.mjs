@@ -105,23 +105,25 @@ try {
   const appButton = (name) => page.getByRole('button', { name, exact: true });
   const floorButton = (name) => floorPage.page.getByRole('button', { name });
 
-  // (1) The view switch: List view and Map view in turn, each pair next to a floor toggle.
+  // (1) The view switch. The first tap on "List view" builds the list, once per visit: it is
+  // reported on a line of its own. Then Map view and List view in turn, each pair next to a
+  // floor toggle; the first round is a warm-up and is not kept.
   const switchApp = [];
   const switchFloor = [];
-  const switchTo = ['List view', 'Map view'];
+  const firstBuild = only === 'push' ? null : await tap(appPage, appButton('List view'));
+  const switchTo = ['Map view', 'List view'];
   for (let i = -1; i < (only === 'push' ? -1 : pairs * 2); i++) {
-    // Alternate which page goes first so drift on the machine falls on both alike; the first
-    // round is a warm-up and is not kept.
+    // Alternate which page goes first so drift on the machine falls on both alike.
     const order = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
     for (const side of order) {
       const sample =
         side === 'app'
-          ? await tap(appPage, appButton(switchTo[(i + 2) % 2]))
+          ? await tap(appPage, appButton(switchTo[(i + 1) % 2]))
           : await tap(floorPage, floorButton('Toggle'));
       if (i >= 0) (side === 'app' ? switchApp : switchFloor).push(sample);
     }
   }
-  if (switchTo[(pairs * 2 + 1) % 2] !== 'Map view') await tap(appPage, appButton('Map view'));
+  // The rounds end on the map view, where the pushes start.
 
   // (2) Route pushes: the filter, and the first card's station details.
   const pushes = [
@@ -161,6 +163,12 @@ try {
       `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
   );
   const nextPaint = (samples) => samples.map((s) => s.nextPaint);
+  if (firstBuild) {
+    console.log(
+      `  first switch to the list (builds its cards): tap to next paint ${f(firstBuild.nextPaint, 0)} ms, ` +
+        `dropped frames ${firstBuild.dropped}, longest task ${f(firstBuild.longest, 0)} ms`,
+    );
+  }
   if (only !== 'push') {
     report('view switch tap to next paint', nextPaint(switchApp), nextPaint(switchFloor), '≤ 1.5x');
     reportFrames('view switch', switchApp, switchFloor);

@@ -81,10 +81,12 @@ export function StationsView(props: StationsViewProps) {
   );
   // The switch puts the view not shown under the other one, see-through, and hides it from
   // screen readers at once; no element in either view is restyled or drawn again, so the tap's
-  // next frame is the compositor's. Once that frame is out, the hidden view also turns inert
-  // (unreachable by keyboard), and the shown one takes input again.
-  const settledMapView = useSettled(isMapView);
-  const views = useViewAttributes(isMapView, settledMapView);
+  // next frame is the compositor's. Once that frame is out, the shown view takes input again,
+  // and a frame after that the hidden one turns inert (unreachable by keyboard): each restyles
+  // a whole view, so each gets a frame of its own.
+  const shownSettled = useSettled(isMapView);
+  const hiddenSettled = useSettled(shownSettled);
+  const views = useViewAttributes(isMapView, shownSettled, hiddenSettled);
   return (
     <MapPane>
       {mapBuilt && (
@@ -120,20 +122,24 @@ export function StationsView(props: StationsViewProps) {
   );
 }
 
-/** The attributes of one view, following whether it shows and whether that has settled. */
+/**
+ * The attributes of the two views. A view is inert only once both settled values say it is
+ * hidden, and takes input again as soon as the first says it shows.
+ */
 function useViewAttributes(
   isMapView: ReadonlySignal<boolean>,
-  settledMapView: ReadonlySignal<boolean>,
+  shownSettled: ReadonlySignal<boolean>,
+  hiddenSettled: ReadonlySignal<boolean>,
 ) {
   const listShown = useComputed(() => !isMapView.value);
-  const view = (base: string, shown: ReadonlySignal<boolean>, settledShown: () => boolean) => ({
+  const view = (base: string, shown: ReadonlySignal<boolean>, inert: () => boolean) => ({
     className: useComputed(() => (shown.value ? base : `${base} stations-view__away`)),
     ariaHidden: useComputed(() => (shown.value ? undefined : 'true')),
-    inert: useComputed(() => !settledShown()),
+    inert: useComputed(inert),
   });
   return {
     listShown,
-    map: view('stations-view__map', isMapView, () => settledMapView.value),
-    list: view('stations-view__list', listShown, () => !settledMapView.value),
+    map: view('stations-view__map', isMapView, () => !shownSettled.value && !hiddenSettled.value),
+    list: view('stations-view__list', listShown, () => shownSettled.value && hiddenSettled.value),
   };
 }
