@@ -17,11 +17,14 @@ function nonBlockingStyles(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<link rel="stylesheet"([^>]*href="\/assets\/[^>]*)>/g,
-          '<link rel="stylesheet"$1 media="print">',
-        ),
+      // The app's page only: the lab pages have no code that would apply the sheets.
+      handler: (html, context) =>
+        context.path.endsWith('/index.html')
+          ? html.replace(
+              /<link rel="stylesheet"([^>]*href="\/assets\/[^>]*)>/g,
+              '<link rel="stylesheet"$1 media="print">',
+            )
+          : html,
     },
   };
 }

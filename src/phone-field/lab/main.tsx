@@ -13,6 +13,7 @@ import { phoneNumberField } from '../phoneNumberField';
 import { validatePhoneNumber } from '../validatePhoneNumber';
 import { installPickerProbe } from './pickerProbe';
 import '@/design/fonts.css';
+// The app's page frame: the route stack fills a phone-sized column, as in the app.
 import '@/app/app.css';
 
 // A developer page with the phone field and, beside it, a button that opens an empty sheet of
