@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator } from '@/core/navigation/navigator';
@@ -57,18 +57,23 @@ describe('what a tap on the station list rebuilds', () => {
     expect(counter.of(StationSearchBar)).toBe(0);
   });
 
-  // A view is built the first time it shows; showing it again rebuilds none of its cards. The
-  // switch itself follows the choice through its attributes.
+  // A view is built the first time it shows, the list's cards below the fold a frame later each;
+  // showing it again rebuilds none of its cards. The switch follows the choice through its
+  // attributes.
   it.each([
-    ['List view', 'Map view', 6],
-    ['Map view', 'List view', 0],
+    ['List view', 'Map view', 3, 6],
+    ['Map view', 'List view', 0, 0],
   ])(
-    '"%s" (off "%s") builds %i cards and rebuilds neither the switch, the search bar nor the bottom bar',
-    async (first, second, cards) => {
+    '"%s" (off "%s") builds %i cards at once and %i in all, and rebuilds neither the switch, the search bar nor the bottom bar',
+    async (first, second, cards, allCards) => {
       if (first === 'Map view') {
         await act(() => {
           fireEvent.click(screen.getByRole('button', { name: 'List view' }));
         });
+        // The list's later cards are in before the count starts.
+        await waitFor(() =>
+          expect(document.querySelectorAll('.stations-view__list > li')).toHaveLength(6),
+        );
         counter.reset();
       }
       await act(() => {
@@ -78,8 +83,9 @@ describe('what a tap on the station list rebuilds', () => {
       expect(screen.getByRole('button', { name: second }).getAttribute('aria-pressed')).toBe(
         'false',
       );
-      expect(counter.of(MapListSwitch)).toBe(0);
       expect(counter.of(StationCard)).toBe(cards);
+      await waitFor(() => expect(counter.of(StationCard)).toBe(allCards));
+      expect(counter.of(MapListSwitch)).toBe(0);
       expect(counter.of(StationSearchBar)).toBe(0);
       expect(counter.of(CustomBottomBar)).toBe(0);
       // The other tab pages are not built while Home shows.

@@ -8,9 +8,13 @@ import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
 import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
+import { Later } from '@/features/shared/Later';
 import { useSettled } from '@/features/shared/useSettled';
 import { StationSearchBar } from './StationSearchBar';
 import './StationsView.css';
+
+/** The list's cards built in the frame of the first switch; the rest follow one per frame. */
+const CARDS_IN_FIRST_FRAME = 3;
 
 export interface StationsViewProps {
   /** True shows the map view, false the list. */
@@ -68,14 +72,19 @@ export function StationsView(props: StationsViewProps) {
       ) : null,
     [mapBuilt, stationItems],
   );
+  // The list shows about two and a half cards (the cards scale with the screen); those after
+  // the first three are built a frame later each, so the first switch answers sooner.
   const listRows = useMemo(
     () =>
       listBuilt
-        ? stationItems.map((item, index) => (
-            <li key={index}>
-              <StationCard item={item} />
-            </li>
-          ))
+        ? stationItems.map((item, index) => {
+            const row = (
+              <li key={index}>
+                <StationCard item={item} />
+              </li>
+            );
+            return index < CARDS_IN_FIRST_FRAME ? row : <Later key={index}>{row}</Later>;
+          })
         : null,
     [listBuilt, stationItems],
   );
