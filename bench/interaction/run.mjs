@@ -150,8 +150,6 @@ try {
           await resetFloor(floorPage);
         }
         if (i >= 0) (side === 'app' ? appSamples : floorSamples).push(sample);
-        if (process.env.INTERACTION_BENCH_VERBOSE && side === 'app')
-          console.log(label, i, JSON.stringify(sample));
       }
     }
     pushResults.push([label, appSamples, floorSamples]);
