@@ -9,18 +9,22 @@ export function installProbe() {
     longTasks: [],
     animations: [],
   };
-  const seen = new WeakSet();
   const onFrame = (time) => {
     probe.frames.push(time);
     if (probe.frames.length > 4000) probe.frames.splice(0, 2000);
-    for (const animation of document.getAnimations()) {
-      if (seen.has(animation)) continue;
-      seen.add(animation);
-      probe.animations.push({ animation, seenAt: time });
-    }
     requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
+  // Slides are Web Animations: each is recorded as it is made. Asking the document for its
+  // animations every frame would bring its styles up to date there and then, which is work the
+  // page itself would not have done at that point.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    probe.animations.push({ animation, seenAt: performance.now() });
+    if (probe.animations.length > 400) probe.animations.splice(0, 200);
+    return animation;
+  };
   addEventListener('pointerup', (event) => probe.taps.push(event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
