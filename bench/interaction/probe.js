@@ -77,7 +77,9 @@ export function installProbe() {
     const longest = probe.longTasks
       .filter((task) => task.startTime + task.duration >= tap && task.startTime <= tap + 1000)
       .reduce((most, task) => Math.max(most, task.duration), 0);
-    return { nextPaint, slideStart, dropped, longest };
+    // A mark ties the page's clock to the trace's, for the runner's count of drawn frames.
+    const clock = performance.mark('interaction-clock').startTime;
+    return { nextPaint, slideStart, dropped, longest, tap, clock };
   };
   window.__interaction = probe;
 }

@@ -12,9 +12,13 @@ const port = Number(process.env.INTERACTION_BENCH_PORT ?? 47741);
 const pairs = Number(process.env.INTERACTION_BENCH_PAIRS ?? 12);
 const throttle = 4;
 const slideWindowMs = 300;
+const pageSlideMs = 200;
 const container = '/location_map_container_screen';
 // INTERACTION_BENCH_ONLY=switch or =push runs one half, for quicker rounds while tuning.
 const only = process.env.INTERACTION_BENCH_ONLY;
+// INTERACTION_BENCH_NO_TRACE=1 leaves the pushes untraced (no count of drawn frames), to check
+// that tracing them changes none of the other figures.
+const traceSlides = process.env.INTERACTION_BENCH_NO_TRACE !== '1';
 
 /** A page of its own context, with the probe installed and the CPU throttled once it is ready. */
 async function openPage(browser, path, ready) {
@@ -30,10 +34,23 @@ async function openPage(browser, path, ready) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** A finger tap in the middle of `locator`, as real touch input. */
-async function tap({ page, cdp }, locator) {
+/**
+ * A finger tap in the middle of `locator`, as real touch input. With `slide`, the tap is traced
+ * and the sample also says how many frames the display drew in the slide's 200 ms: the slide runs
+ * on the compositor, so it can move on while the page's own frames (the probe's count) wait.
+ */
+async function tap({ page, cdp }, locator, { slide = false } = {}) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  if (slide) {
+    cdp.on('Tracing.dataCollected', collect);
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['viz', 'blink.user_timing'] },
+    });
+  }
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -41,7 +58,32 @@ async function tap({ page, cdp }, locator) {
   await sleep(900);
   const sample = await page.evaluate((ms) => window.__interaction.sample(ms), slideWindowMs);
   if (!sample) throw new Error('the tap never reached the page');
+  if (slide) {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    sample.slideFrames = drawnDuringSlide(events, sample);
+  }
   return sample;
+}
+
+/**
+ * Frames the display drew from the slide's start to 200 ms later, from a trace. The other page
+ * is idle meanwhile (no damage, so nothing of it is drawn).
+ */
+function drawnDuringSlide(events, { slideStart, tap: tapAt, clock }) {
+  const mark = events.findLast((event) => event.name === 'interaction-clock');
+  if (!mark || slideStart === null) return null;
+  // Trace times are microseconds on the page's clock, counted from another origin; the mark's
+  // time on each gives the offset.
+  const start = mark.ts - clock * 1000 + (tapAt + slideStart) * 1000;
+  return events.filter(
+    (event) =>
+      event.name === 'Display::DrawAndSwap' &&
+      event.ts >= start - 2000 &&
+      event.ts < start + pageSlideMs * 1000,
+  ).length;
 }
 
 const app = (browser) =>
@@ -85,6 +127,20 @@ function reportFrames(label, appSamples, floorSamples) {
       `(max ${Math.max(...drops(appSamples))}), floor median ${median(drops(floorSamples))} ` +
       `(max ${Math.max(...drops(floorSamples))}); longest task app ${f(longest(appSamples), 0)} ms, ` +
       `floor ${f(longest(floorSamples), 0)} ms (goal: at most 2 dropped, no task over 50 ms)`,
+  );
+}
+
+/** The frames drawn in the 200 ms slide: both pages, and how many the app missed per pair. */
+function reportSlide(label, appSamples, floorSamples) {
+  const drawn = (samples) => samples.map((s) => s.slideFrames ?? Number.NaN);
+  const missed = appSamples.map((s, i) =>
+    Math.max(0, (floorSamples[i].slideFrames ?? Number.NaN) - (s.slideFrames ?? Number.NaN)),
+  );
+  console.log(
+    `  ${label}: frames drawn in the ${pageSlideMs} ms slide app median ${f(median(drawn(appSamples)), 1)} ` +
+      `(${Math.min(...drawn(appSamples))} to ${Math.max(...drawn(appSamples))}), floor median ` +
+      `${f(median(drawn(floorSamples)), 1)}; missed against the floor median ${f(median(missed), 1)} ` +
+      `(max ${Math.max(...missed)}) (goal: at most 1 of about 12)`,
   );
 }
 
@@ -143,10 +199,10 @@ try {
       for (const side of order) {
         let sample;
         if (side === 'app') {
-          sample = await tap(appPage, target());
+          sample = await tap(appPage, target(), { slide: traceSlides });
           await back(appPage, route);
         } else {
-          sample = await tap(floorPage, floorButton('Slide'));
+          sample = await tap(floorPage, floorButton('Slide'), { slide: traceSlides });
           await resetFloor(floorPage);
         }
         if (i >= 0) (side === 'app' ? appSamples : floorSamples).push(sample);
@@ -178,6 +234,7 @@ try {
     report(`"${label}" tap to slide start`, slide(appSamples), slide(floorSamples), '≤ 2x');
     report(`"${label}" tap to next paint`, nextPaint(appSamples), nextPaint(floorSamples));
     reportFrames(`"${label}"`, appSamples, floorSamples);
+    if (traceSlides) reportSlide(`"${label}"`, appSamples, floorSamples);
   }
 } finally {
   stop();
