@@ -1,5 +1,6 @@
 // Installed in every measured page before its own scripts: records frames, taps, the Event
-// Timing entries, long tasks and every animation, so the runner can read them after each tap.
+// Timing entries, long tasks and every animation made with `Element.animate` (the slides of the
+// app and of the floor page), so the runner can read them after each tap.
 // Kept free of imports: it is passed to addInitScript as a function.
 export function installProbe() {
   const probe = {
