@@ -29,6 +29,44 @@ function nonBlockingStyles(): Plugin {
   };
 }
 
+/**
+ * Every function of the scripts a first visit runs before the splash is called on the way to
+ * the splash's first frame. Marked as such, the browser compiles them on a background thread as
+ * they stream in, instead of on the main thread at each first call (a fifth of the time to the
+ * first frame on a slow phone). The screens' own chunks are left to compile when they are used.
+ */
+function eagerStartupScripts(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'voltmere:eager-startup-scripts',
+    apply: 'build',
+    generateBundle: {
+      // Last, so no other plugin edits the code at offsets it took before the hint was added.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) =>
+            file.type === 'chunk' ? [[file.fileName, file]] : [],
+          ),
+        );
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
+        const startup = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || startup.has(fileName)) return;
+          startup.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        if (entry) visit(entry.fileName);
+        for (const fileName of startup) {
+          const chunk = chunks.get(fileName);
+          if (chunk && !chunk.code.startsWith(hint)) chunk.code = hint + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 /** `npm start` serves the app with exactly the headers of the deploy headers file. */
 function deployHeaders(): Plugin {
   return {
@@ -54,6 +92,7 @@ export default defineConfig({
   plugins: [
     preact(),
     nonBlockingStyles(),
+    eagerStartupScripts(),
     deployHeaders(),
     VitePWA({
       // A new version waits until the user asks for it (src/platform/serviceWorker.ts registers

@@ -96,7 +96,7 @@ const page = (name: string | null, kind: 'page' | 'dialog' = 'page') => ({
 });
 
 /** A stack mirrored in a fake history; `handle` is the top screen's own back handling. */
-function setUp(first = '/initialRoute') {
+function setUp(first = '/initialRoute', afterFirstFrame?: (task: () => void) => void) {
   const history = new FakeHistory(first);
   let activate: () => void = () => undefined;
   let state: RouteStack = push(emptyStack, page(first));
@@ -123,6 +123,7 @@ function setUp(first = '/initialRoute') {
       activate = listener;
       return () => undefined;
     },
+    afterFirstFrame,
   });
   return {
     history,
@@ -228,6 +229,45 @@ describe('the browser history mirrors the route stack', () => {
     // A back press lands on the earlier run's entry below, and is a back press all the same.
     history.press(-1);
     expect(backs).toBe(1);
+  });
+});
+
+describe('the entries kept below, made after the first frame', () => {
+  function setUpDeferred() {
+    let task: (() => void) | undefined;
+    const app = setUp('/initialRoute', (later) => {
+      task = later;
+    });
+    return { app, firstFrameOut: () => task?.() };
+  }
+
+  it('start with the address alone, and are all there once the frame is out', () => {
+    const { app, firstFrameOut } = setUpDeferred();
+    expect(app.history.entries).toHaveLength(2);
+    expect(app.history.path).toBe('/initialRoute');
+    firstFrameOut();
+    expect(app.history.current()).toEqual({ run: 'run', index: historyMargin });
+    for (let i = 0; i < 30; i++) app.history.press(-1);
+    expect(app.history.left).toBe(false);
+  });
+
+  it('carry the route the app has moved on to meanwhile', () => {
+    const { app, firstFrameOut } = setUpDeferred();
+    app.push('/log_in_screen');
+    firstFrameOut();
+    expect(app.history.path).toBe('/log_in_screen');
+    app.history.press(-1);
+    expect(app.names).toEqual(['/initialRoute']);
+    expect(app.history.path).toBe('/initialRoute');
+  });
+
+  it('are not made twice when a back press came first', () => {
+    const { app, firstFrameOut } = setUpDeferred();
+    app.touch();
+    app.history.press(-1);
+    const entries = app.history.entries.length;
+    firstFrameOut();
+    expect(app.history.entries).toHaveLength(entries);
   });
 });
 

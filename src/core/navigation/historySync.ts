@@ -27,6 +27,12 @@ export interface HistorySyncOptions {
   readonly run?: string;
   /** Calls its listener once, at the page's first user activation; returns a stop function. */
   readonly whenActivated?: (listener: () => void) => () => void;
+  /**
+   * Runs `task` once the app's first frame is out. The margin is made then: each push costs a
+   * phone a millisecond or more, on the way to the first frame. Without it, the margin is made
+   * at once.
+   */
+  readonly afterFirstFrame?: (task: () => void) => void;
 }
 
 /** How many entries of its own the app keeps under the one it is at. */
@@ -75,9 +81,17 @@ export function syncHistory(options: HistorySyncOptions): () => void {
     answer();
   };
 
+  let stopped = false;
+  /** The margin below the entry the app is at, to its full depth (unless a traversal made it). */
+  const fillMargin = () => {
+    if (stopped) return;
+    while (index < historyMargin) history.push(at(++index), shown);
+  };
+
   shown = topPath();
   history.replace(at(index), shown);
-  while (index < historyMargin) history.push(at(++index), shown);
+  if (options.afterFirstFrame) options.afterFirstFrame(fillMargin);
+  else fillMargin();
   const stopPop = history.onPop(onPop);
   const stopState = options.subscribe(show);
   const stopActivation = options.whenActivated?.(() => {
@@ -85,6 +99,7 @@ export function syncHistory(options: HistorySyncOptions): () => void {
     while (index < renewedUpTo) history.push(at(++index), shown);
   });
   return () => {
+    stopped = true;
     stopPop();
     stopState();
     stopActivation?.();

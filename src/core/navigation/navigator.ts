@@ -21,6 +21,8 @@ export interface NavigatorOptions {
   readonly history?: AppHistory;
   /** Calls its listener once, at the page's first user activation (see `syncHistory`). */
   readonly whenActivated?: (listener: () => void) => () => void;
+  /** Runs a task once the app's first frame is out (see `syncHistory`). */
+  readonly afterFirstFrame?: (task: () => void) => void;
 }
 
 /**
@@ -195,6 +197,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
           subscribe: navigator.subscribe,
           onBack: navigator.systemBack,
           whenActivated: options.whenActivated,
+          afterFirstFrame: options.afterFirstFrame,
         });
       }
     },
