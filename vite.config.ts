@@ -60,7 +60,15 @@ function eagerStartupScripts(): Plugin {
         if (entry) visit(entry.fileName);
         for (const fileName of startup) {
           const chunk = chunks.get(fileName);
-          if (chunk && !chunk.code.startsWith(hint)) chunk.code = hint + chunk.code;
+          if (!chunk || chunk.code.startsWith(hint)) continue;
+          chunk.code = hint + chunk.code;
+          // A source map, when built, starts one line further down.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source);
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
         }
       },
     },
