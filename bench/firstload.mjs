@@ -2,7 +2,8 @@
 // First-load JavaScript: gzip bytes of the production build's scripts a first visit runs before
 // the splash shows (the entry and what it imports), and for each route of the table the bytes its
 // screen adds on top (its lazy chunk and the chunks that chunk imports, less the splash's own).
-// Also tells where the QR decoder is: it may only be in the QR page's code.
+// Also tells where the QR decoder is (it may only be in the QR page's code), and which scripts
+// carry the hint that has the browser compile them as they stream in (the splash's, no other).
 // No browser and no server: it reads the build's manifest. FIRSTLOAD_BENCH_NO_BUILD=1 measures the
 // build already in the benchmark's folder.
 import { spawnSync } from 'node:child_process';
@@ -92,6 +93,17 @@ for (const { route, key } of routes) {
   );
 }
 console.log(`  largest route: ${largest.route} +${kb(largest.bytes)}`);
+const hinted = Object.values(manifest)
+  .map((chunk) => chunk.file)
+  .filter((file, i, files) => file.endsWith('.js') && files.indexOf(file) === i)
+  .filter((file) =>
+    readFileSync(join(outDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
+  );
+const hintedOutside = hinted.filter((file) => !splash.has(file));
+console.log(
+  `  compile hint: on ${hinted.length - hintedOutside.length} of the splash's ${splash.size} files` +
+    `${hintedOutside.length ? `, and on ${hintedOutside.length} others: ${hintedOutside.join(', ')}` : ', on no other'}`,
+);
 console.log(
   `  QR decoder: ${hasDecoder(splash) ? 'in the splash' : 'not in the splash'}; ` +
     `${decoderOutside.length ? `in ${decoderOutside.join(', ')}` : 'in no route but the QR page'}`,
