@@ -95,8 +95,9 @@ test.describe('filter', () => {
       page
         .getByRole('article')
         .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+    // The list builds its first cards at once and the others in the frames after.
+    await expect(page.getByRole('article')).toHaveCount(6);
     const before = await names();
-    expect(before).toHaveLength(6);
 
     await page.getByRole('button', { name: 'Filter' }).tap();
     await row(page, 'BS1744').tap();
