@@ -69,6 +69,30 @@ test.describe('select charger', () => {
   });
 });
 
+test.describe('the hours slider', () => {
+  test('a screen opened before the slider’s code has come shows at once, and the slider comes into the room kept for it', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/HoursSliderControl[^/]*\.(js|tsx)(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAt(page, '/book_a_slot_screen');
+    const price = top(page).getByText('Price Estimation :');
+    await expect(price).toBeVisible();
+    await expect(hoursSlider(page)).toHaveCount(0);
+    const before = await price.boundingBox();
+
+    release();
+    await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', /Hour$/);
+    expect(await price.boundingBox()).toEqual(before);
+  });
+});
+
 test.describe('book a slot', () => {
   const day = (page: Page, name: RegExp) =>
     page.getByRole('gridcell').getByRole('button', { name });

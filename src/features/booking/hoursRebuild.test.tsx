@@ -19,9 +19,9 @@ function counted<C extends FunctionComponent<never>>(name: string, component: C)
   return wrapper as unknown as C;
 }
 
-vi.mock(import('./shared/widgets/HoursSlider'), async (original) => {
+vi.mock(import('./shared/widgets/HoursSliderControl'), async (original) => {
   const real = await original();
-  return { HoursSlider: counted('slider', real.HoursSlider) };
+  return { HoursSliderControl: counted('slider', real.HoursSliderControl) };
 });
 vi.mock(import('./shared/widgets/HoursCard'), async (original) => {
   const real = await original();
@@ -55,8 +55,12 @@ afterEach(() => {
 
 /** Moves the end thumb one step up, as a keyboard or a screen reader would. */
 async function moveEndThumb(container: Element) {
-  const end = container.querySelector<HTMLInputElement>('input[data-thumb="end"]');
-  if (!end) throw new Error('no end thumb');
+  // The slider's code loads on its own, after its screen's.
+  const end = await waitFor(() => {
+    const thumb = container.querySelector<HTMLInputElement>('input[data-thumb="end"]');
+    if (!thumb) throw new Error('no end thumb yet');
+    return thumb;
+  });
   // The thumbs get their texts with the slider's first frame.
   await waitFor(() => expect(end.getAttribute('aria-valuetext')).toBeTruthy());
   const before = end.getAttribute('aria-valuetext');

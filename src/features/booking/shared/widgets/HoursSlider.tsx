@@ -1,50 +1,25 @@
-import { useMemo, useState } from 'preact/hooks';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '@/design/sizing';
-import { sliderBenchProbe } from '@/platform/sliderBenchProbe';
-import { createRangeSliderStyle, RangeSlider, RangeSliderStyleScope, RangeValues } from '@/slider';
-import { hoursLabel } from '../hoursLabel';
-
-const green = 0xff36a439;
-/** The grey of the track outside the chosen hours. */
-const inactiveGrey = 0xffdddddd;
-/** The light green ring inside each thumb. */
-const thumbRing = 0xffebf6eb;
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /**
- * The hours slider of the booking screens, 0 to 8 hours, starting at 0 to 5 each time its
- * screen opens. It keeps the pair itself, so a drag rebuilds this control alone and never the
- * screen around it: the pair is read by nothing else.
+ * The slider's code (its drawing, gestures and animations) is larger than the rest of any screen
+ * that shows it, so it comes in a chunk of its own, loaded the way screens are. It is fetched as
+ * soon as a screen that shows it has loaded, which the app does for every screen right after its
+ * first frame, so it is there before any such screen opens; a screen opened sooner shows at once
+ * and the slider a moment later.
  */
+const Control = lazyScreen(() =>
+  import('./HoursSliderControl').then((module) => module.HoursSliderControl),
+);
+void Control.preload().catch(() => undefined);
+
+/** The slider's own height: its halos reach 24 pixels above and below the track's centre. */
+const sliderHeight = '48px';
+
+/** The hours slider of the booking screens (see `HoursSliderControl`), in the room it takes. */
 export function HoursSlider() {
-  const [values, setValues] = useState(() => new RangeValues(0, 5));
-  const style = useMemo(
-    () =>
-      createRangeSliderStyle({
-        activeTrackHeight: getVerticalSize(6),
-        inactiveTrackHeight: getVerticalSize(8),
-        thumbStrokeWidth: getHorizontalSize(5),
-        // The thumb and the track's corners keep their size on every screen.
-        thumbRadius: 12,
-        trackCornerRadius: 10,
-        thumbColor: green,
-        activeTrackColor: green,
-        thumbStrokeColor: thumbRing,
-        tooltipBackgroundColor: 0x00000000,
-        tooltipTextStyle: { color: 0xff808080, fontSize: getFontSize(16), fontWeight: 400 },
-      }),
-    [],
-  );
   return (
-    <RangeSliderStyleScope style={style}>
-      <RangeSlider
-        min={0}
-        max={8}
-        values={values}
-        onChanged={setValues}
-        inactiveColor={inactiveGrey}
-        tooltipTextFormatterCallback={hoursLabel}
-        probe={sliderBenchProbe()}
-      />
-    </RangeSliderStyleScope>
+    <div style={{ minHeight: sliderHeight }}>
+      <Control />
+    </div>
   );
 }
