@@ -32,8 +32,9 @@ function nonBlockingStyles(): Plugin {
 /**
  * Every function of the scripts a first visit runs before the splash is called on the way to
  * the splash's first frame. Marked as such, the browser compiles them on a background thread as
- * they stream in, instead of on the main thread at each first call (a fifth of the time to the
- * first frame on a slow phone). The screens' own chunks are left to compile when they are used.
+ * they stream in, instead of on the main thread at each first call (under 4x CPU throttling, that
+ * took about a fifth of the time from the launch frame to the splash). The screens' own chunks
+ * are left to compile when they are used.
  */
 function eagerStartupScripts(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';

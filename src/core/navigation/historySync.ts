@@ -28,9 +28,9 @@ export interface HistorySyncOptions {
   /** Calls its listener once, at the page's first user activation; returns a stop function. */
   readonly whenActivated?: (listener: () => void) => () => void;
   /**
-   * Runs `task` once the app's first frame is out. The margin is made then: each push costs a
-   * phone a millisecond or more, on the way to the first frame. Without it, the margin is made
-   * at once.
+   * Runs `task` once the app's first frame is out. The margin is made then, so the first frame
+   * does not wait for a dozen pushes (each about a millisecond under 4x CPU throttling). Without
+   * it, the margin is made at once.
    */
   readonly afterFirstFrame?: (task: () => void) => void;
 }
