@@ -14,6 +14,7 @@ import { StationCard } from '../shared/widgets/StationCard';
 import { LocationMapContainerScreen } from './LocationMapContainerScreen';
 
 const Screen = () => h('div', null);
+const listRows = () => document.querySelectorAll('.stations-view__list > li');
 const watched = [CustomBottomBar, StationSearchBar, MapListSwitch, StationCard, HeartButton];
 let counter: ReturnType<typeof renderCounter>;
 
@@ -26,8 +27,10 @@ beforeEach(async () => {
       <LocationMapContainerScreen />
     </NavigatorContext.Provider>,
   );
-  // The stored location flag is read after the first frame; then the stations show.
+  // The stored location flag is read after the first frame; then the stations show, and the
+  // list builds behind the map, a card per frame.
   await screen.findByRole('button', { name: 'List view' });
+  await waitFor(() => expect(listRows()).toHaveLength(6));
   await act(async () => {});
   counter.reset();
 });
@@ -38,7 +41,7 @@ afterEach(() => {
 });
 
 describe('what a tap on the station list rebuilds', () => {
-  it('a like rebuilds that one heart, not the cards or the other hearts', async () => {
+  it('a like rebuilds that station’s two hearts (strip and list), not the cards or the other hearts', async () => {
     const hearts = screen.getAllByRole('button', { name: 'Like' });
     expect(hearts).toHaveLength(6);
     await act(() => {
@@ -52,28 +55,34 @@ describe('what a tap on the station list rebuilds', () => {
       'false',
       'false',
     ]);
-    expect(counter.of(HeartButton)).toBe(1);
+    // The list behind the map shows the same like.
+    const listHearts = [...document.querySelectorAll('.stations-view__list [aria-pressed]')];
+    expect(listHearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(counter.of(HeartButton)).toBe(2);
     expect(counter.of(StationCard)).toBe(0);
     expect(counter.of(StationSearchBar)).toBe(0);
   });
 
-  // A view is built the first time it shows, the list's cards below the fold a frame later each;
-  // showing it again rebuilds none of its cards. The switch follows the choice through its
+  // Both views are built with the page, the one not shown behind the other: a switch, the first
+  // one too, shows what is there and rebuilds nothing. The switch follows the choice through its
   // attributes.
   it.each([
-    ['List view', 'Map view', 3, 6],
-    ['Map view', 'List view', 0, 0],
+    ['List view', 'Map view'],
+    ['Map view', 'List view'],
   ])(
-    '"%s" (off "%s") builds %i cards at once and %i in all, and rebuilds neither the switch, the search bar nor the bottom bar',
-    async (first, second, cards, allCards) => {
+    '"%s" (off "%s") rebuilds no card, nor the switch, the search bar or the bottom bar',
+    async (first, second) => {
       if (first === 'Map view') {
         await act(() => {
           fireEvent.click(screen.getByRole('button', { name: 'List view' }));
         });
-        // The list's later cards are in before the count starts.
-        await waitFor(() =>
-          expect(document.querySelectorAll('.stations-view__list > li')).toHaveLength(6),
-        );
         counter.reset();
       }
       await act(() => {
@@ -83,8 +92,9 @@ describe('what a tap on the station list rebuilds', () => {
       expect(screen.getByRole('button', { name: second }).getAttribute('aria-pressed')).toBe(
         'false',
       );
-      expect(counter.of(StationCard)).toBe(cards);
-      await waitFor(() => expect(counter.of(StationCard)).toBe(allCards));
+      // A frame later the views have settled (the hidden one turns inert): still nothing rebuilt.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(counter.of(StationCard)).toBe(0);
       expect(counter.of(MapListSwitch)).toBe(0);
       expect(counter.of(StationSearchBar)).toBe(0);
       expect(counter.of(CustomBottomBar)).toBe(0);

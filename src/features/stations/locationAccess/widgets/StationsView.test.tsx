@@ -6,8 +6,8 @@ import { StationsView } from './StationsView';
 
 afterEach(cleanup);
 
-function renderViews() {
-  const isMapView = signal(true);
+function renderViews(startOnMap = true) {
+  const isMapView = signal(startOnMap);
   render(
     <StationsView
       isMapView={isMapView}
@@ -61,4 +61,24 @@ describe('the view not shown', () => {
     expect(views().list?.children.length).toBe(listCards);
     expect(views().map?.firstElementChild).toBe(firstMapChild);
   });
+
+  // The page may open on either view (the choice outlives the page); the other is built behind
+  // it a part per frame, hidden and inert from the start, so a later switch builds nothing.
+  it.each([
+    ['the map', true, 0],
+    ['the list', false, 3],
+  ])(
+    'opening on %s builds %i list cards at once, all six a few frames later',
+    async (_, onMap, atOnce) => {
+      const { views } = renderViews(onMap);
+      expect(views().list?.children).toHaveLength(atOnce);
+      expect(Boolean(views().map?.firstElementChild)).toBe(onMap);
+      await waitFor(() => expect(views().list?.children).toHaveLength(6));
+      await waitFor(() =>
+        expect(views().map?.querySelectorAll('article').length).toBeGreaterThan(0),
+      );
+      const behind = onMap ? 'list' : 'map';
+      expect(state(views()[behind])).toEqual({ hidden: true, inert: true });
+    },
+  );
 });

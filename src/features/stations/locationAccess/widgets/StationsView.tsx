@@ -1,4 +1,4 @@
-import { type ReadonlySignal, type Signal, useComputed, useSignalEffect } from '@preact/signals';
+import { type ReadonlySignal, type Signal, useComputed } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { nav } from '@/core/navigation/navStore';
 import type { StationItem } from '../../shared/StationItem';
@@ -13,7 +13,7 @@ import { useSettled } from '@/features/shared/useSettled';
 import { StationSearchBar } from './StationSearchBar';
 import './StationsView.css';
 
-/** The list's cards built in the frame of the first switch; the rest follow one per frame. */
+/** The list's cards built with the page when it opens on the list; the rest follow one per frame. */
 const CARDS_IN_FIRST_FRAME = 3;
 
 export interface StationsViewProps {
@@ -28,21 +28,16 @@ export interface StationsViewProps {
  * The nearby stations: over the map with a horizontal strip of cards, or as a vertical list of
  * the same cards. The search bar and the view switch stay on top in both.
  *
- * Each view is built the first time it shows and then kept, hidden while the other one shows: a
- * tap on the switch shows what is already there instead of building every card again, so it
- * answers in the next frame. The hidden view is neither seen nor announced, and takes no taps.
+ * Both views are built with the page and then kept, the one not shown hidden under the other:
+ * the view shown at once, the other one a part per frame after it (see `Later`), so that every
+ * tap on the switch, the first one too, shows what is already there and answers in the next
+ * frame. The hidden view is neither seen nor announced, and takes no taps.
  *
- * The views follow `isMapView` through their attributes: after the first build of each view, a
- * switch renders no component at all.
+ * The views follow `isMapView` through their attributes: a switch renders no component at all.
  */
 export function StationsView(props: StationsViewProps) {
   const { isMapView, stationItems, onSwitchView } = props;
-  const [mapBuilt, setMapBuilt] = useState(() => isMapView.peek());
-  const [listBuilt, setListBuilt] = useState(() => !isMapView.peek());
-  useSignalEffect(() => {
-    if (isMapView.value) setMapBuilt(true);
-    else setListBuilt(true);
-  });
+  const [startsOnMap] = useState(() => isMapView.peek());
   // The same element on every render: a view switch leaves the search bar as it is.
   const searchBar = useMemo(
     () => <StationSearchBar searchText={props.searchText} />,
@@ -52,42 +47,38 @@ export function StationsView(props: StationsViewProps) {
     () => <MapListSwitch isMapView={isMapView} onChange={onSwitchView} />,
     [isMapView, onSwitchView],
   );
-  // The same elements on every render too, so showing a kept view rebuilds none of its cards.
-  const mapParts = useMemo(
-    () =>
-      mapBuilt ? (
-        <>
-          {/* Halfway between the controls and the strip. */}
-          <div class="stations-view__marker">
-            <ChargingPointMarker
-              svgPath="assets/images/charging_point_location_icon.svg"
-              onTap={() => nav.pushNamed('/location_map1_screen')}
-            />
-          </div>
-          <MapFooter
-            items={stationItems}
-            renderItem={(item, width) => <StationCard item={item} width={width} />}
+  const mapParts = useMemo(() => {
+    const parts = (
+      <>
+        {/* Halfway between the controls and the strip. */}
+        <div class="stations-view__marker">
+          <ChargingPointMarker
+            svgPath="assets/images/charging_point_location_icon.svg"
+            onTap={() => nav.pushNamed('/location_map1_screen')}
           />
-        </>
-      ) : null,
-    [mapBuilt, stationItems],
-  );
-  // The list shows about two and a half cards (the cards scale with the screen); those after
-  // the first three are built a frame later each, so the first switch answers sooner.
-  const listRows = useMemo(
-    () =>
-      listBuilt
-        ? stationItems.map((item, index) => {
-            const row = (
-              <li key={index}>
-                <StationCard item={item} />
-              </li>
-            );
-            return index < CARDS_IN_FIRST_FRAME ? row : <Later key={index}>{row}</Later>;
-          })
-        : null,
-    [listBuilt, stationItems],
-  );
+        </div>
+        <MapFooter
+          items={stationItems}
+          renderItem={(item, width) => <StationCard item={item} width={width} />}
+        />
+      </>
+    );
+    return startsOnMap ? parts : <Later>{parts}</Later>;
+  }, [startsOnMap, stationItems]);
+  // The list shows about two and a half cards (the cards scale with the screen). Shown at once,
+  // it builds its first three cards with the page and each later one a frame after; built
+  // behind the map, every card waits for a frame of its own.
+  const listRows = useMemo(() => {
+    const atOnce = startsOnMap ? 0 : CARDS_IN_FIRST_FRAME;
+    return stationItems.map((item, index) => {
+      const row = (
+        <li key={index}>
+          <StationCard item={item} />
+        </li>
+      );
+      return index < atOnce ? row : <Later key={index}>{row}</Later>;
+    });
+  }, [startsOnMap, stationItems]);
   // The switch puts the view not shown under the other one, see-through, and hides it from
   // screen readers at once; no element in either view is restyled or drawn again, so the tap's
   // next frame is the compositor's. Once that frame is out, the shown view takes input again,
@@ -96,36 +87,32 @@ export function StationsView(props: StationsViewProps) {
   const shownSettled = useSettled(isMapView);
   const hiddenSettled = useSettled(shownSettled);
   const views = useViewAttributes(isMapView, shownSettled, hiddenSettled);
+  const mapBackground = useMemo(() => {
+    const background = (
+      <MapBackground imagePath="assets/images/map_bg_image.png" hidden={views.listShown} />
+    );
+    return startsOnMap ? background : <Later>{background}</Later>;
+  }, [startsOnMap, views.listShown]);
   return (
     <MapPane>
-      {mapBuilt && (
-        <MapBackground imagePath="assets/images/map_bg_image.png" hidden={views.listShown} />
-      )}
+      {mapBackground}
       {/* The controls on top; both views share the room below them, one over the other. */}
       <div class="stations-view">
         <div class="stations-view__controls">
           {searchBar}
           {viewSwitch}
         </div>
-        {mapBuilt && (
-          <div
-            class={views.map.className}
-            aria-hidden={views.map.ariaHidden}
-            inert={views.map.inert}
-          >
-            {mapParts}
-          </div>
-        )}
-        {listBuilt && (
-          <ul
-            aria-label="Stations"
-            class={views.list.className}
-            aria-hidden={views.list.ariaHidden}
-            inert={views.list.inert}
-          >
-            {listRows}
-          </ul>
-        )}
+        <div class={views.map.className} aria-hidden={views.map.ariaHidden} inert={views.map.inert}>
+          {mapParts}
+        </div>
+        <ul
+          aria-label="Stations"
+          class={views.list.className}
+          aria-hidden={views.list.ariaHidden}
+          inert={views.list.inert}
+        >
+          {listRows}
+        </ul>
       </div>
     </MapPane>
   );
