@@ -47,14 +47,26 @@ async function eachOverlay(
   for (let index = 0; index < count; index++) {
     const button = topLayer(page).getByRole('button').nth(index);
     if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
-    const label = (await button.getAttribute('aria-label')) ?? (await button.innerText());
-    await button.tap({ timeout: 5000 }).catch(() => undefined);
-    await settled(page);
-    if (await page.locator(overlays).count()) {
-      await inspect(page, `${route} › dialog from "${label.trim()}"`);
-      inspected++;
-      await pressBack(page);
+    // The button may be gone by now (a layer that came in late is the top one): then the stack
+    // has changed, and the check below opens the route afresh.
+    const label = await button
+      .evaluate(
+        (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
+        null,
+        {
+          timeout: 5000,
+        },
+      )
+      .catch(() => null);
+    if (label !== null) {
+      await button.tap({ timeout: 5000 }).catch(() => undefined);
       await settled(page);
+      if (await page.locator(overlays).count()) {
+        await inspect(page, `${route} › dialog from "${label.trim()}"`);
+        inspected++;
+        await pressBack(page);
+        await settled(page);
+      }
     }
     if ((await screenState(page)) !== start) {
       const context = page.context();
