@@ -39,8 +39,22 @@ function run(file) {
   });
 }
 
+/**
+ * Milliseconds a fixed loop takes on this machine now. Throttling slows the page by a factor of
+ * the machine's own speed, and dropped frames and long tasks are absolute, so the figures of two
+ * runs compare only when this does too.
+ */
+function machineLoopMs() {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 3e8; i++) sum += i % 7;
+  if (sum < 0) console.log(sum);
+  return Math.round(performance.now() - start);
+}
+
 const rows = [];
 let status = 0;
+const loopBefore = machineLoopMs();
 const started = Date.now();
 for (const [name, file] of chosen) {
   const { code, out } = await run(file);
@@ -62,6 +76,6 @@ console.log(
 console.log(
   `\n${chosen.length} benchmarks in ${((Date.now() - started) / 60000).toFixed(1)} min; load average now ${loadavg()
     .map((load) => load.toFixed(1))
-    .join(', ')}`,
+    .join(', ')}; a fixed loop took ${loopBefore} ms before and ${machineLoopMs()} ms after`,
 );
 process.exit(status);

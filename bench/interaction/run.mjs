@@ -161,12 +161,12 @@ try {
   const appButton = (name) => page.getByRole('button', { name, exact: true });
   const floorButton = (name) => floorPage.page.getByRole('button', { name });
 
-  // (1) The view switch. The first tap on "List view" builds the list, once per visit: it is
-  // reported on a line of its own. Then Map view and List view in turn, each pair next to a
+  // (1) The view switch. The first tap on "List view" is the first time the list is drawn, once
+  // per visit (it is built behind the map as the page opens): it is reported on a line of its own. Then Map view and List view in turn, each pair next to a
   // floor toggle; the first round is a warm-up and is not kept.
   const switchApp = [];
   const switchFloor = [];
-  const firstBuild = only === 'push' ? null : await tap(appPage, appButton('List view'));
+  const firstSwitch = only === 'push' ? null : await tap(appPage, appButton('List view'));
   const switchTo = ['Map view', 'List view'];
   for (let i = -1; i < (only === 'push' ? -1 : pairs * 2); i++) {
     // Alternate which page goes first so drift on the machine falls on both alike.
@@ -219,10 +219,10 @@ try {
       `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
   );
   const nextPaint = (samples) => samples.map((s) => s.nextPaint);
-  if (firstBuild) {
+  if (firstSwitch) {
     console.log(
-      `  first switch to the list (builds its cards): tap to next paint ${f(firstBuild.nextPaint, 0)} ms, ` +
-        `dropped frames ${firstBuild.dropped}, longest task ${f(firstBuild.longest, 0)} ms`,
+      `  first switch to the list: tap to next paint ${f(firstSwitch.nextPaint, 0)} ms, ` +
+        `dropped frames ${firstSwitch.dropped}, longest task ${f(firstSwitch.longest, 0)} ms`,
     );
   }
   if (only !== 'push') {
