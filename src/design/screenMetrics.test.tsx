@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { cleanup, render } from '@testing-library/preact';
+import { cleanup, render, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StationsView } from '@/features/stations/locationAccess/widgets/StationsView';
 import { FavoriteListModel } from '@/features/stations/shared/FavoriteListModel';
@@ -32,8 +32,8 @@ function countPageReads() {
 
 describe('screen metrics', () => {
   it.each([true, false])(
-    'a render of the station list (map view: %s) reads nothing from the page',
-    (isMapView) => {
+    'a render of the station list (map view: %s) reads nothing from the page, nor does the view built behind it',
+    async (isMapView) => {
       stop = watchScreenMetrics();
       const reads = countPageReads();
       render(
@@ -44,6 +44,11 @@ describe('screen metrics', () => {
           onSwitchView={() => undefined}
         />,
       );
+      expect(reads()).toBe(0);
+      await waitFor(() =>
+        expect(document.querySelectorAll('.stations-view__list > li')).toHaveLength(6),
+      );
+      await waitFor(() => expect(document.querySelector('.stations-view__marker')).not.toBeNull());
       expect(reads()).toBe(0);
     },
   );
