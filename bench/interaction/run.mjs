@@ -162,8 +162,9 @@ try {
   const floorButton = (name) => floorPage.page.getByRole('button', { name });
 
   // (1) The view switch. The first tap on "List view" is the first time the list is drawn, once
-  // per visit (it is built behind the map as the page opens): it is reported on a line of its own. Then Map view and List view in turn, each pair next to a
-  // floor toggle; the first round is a warm-up and is not kept.
+  // per visit (it is built behind the map as the page opens): it is reported on a line of its
+  // own. Then Map view and List view in turn, each pair next to a floor toggle; the first round
+  // is a warm-up and is not kept.
   const switchApp = [];
   const switchFloor = [];
   const firstSwitch = only === 'push' ? null : await tap(appPage, appButton('List view'));
