@@ -47,6 +47,8 @@ test.describe('filter', () => {
     page,
   }) => {
     await openFilter(page);
+    // The amenities, below the fold, come a frame or two after the screen.
+    await expect(page.getByRole('switch')).toHaveCount(plugs.length + amenities.length);
     const titles = await page
       .getByRole('switch')
       .evaluateAll((all) => all.map((el) => el.textContent));

@@ -43,6 +43,40 @@ describe('Later', () => {
     expect(shown()).toEqual(['first', 'second', 'third']);
   });
 
+  it('builds a part of a view not shown only once no part of a shown view waits, later ones too', async () => {
+    const { rerender } = render(
+      <div>
+        <Later behind>
+          <p>hidden view</p>
+        </Later>
+        <Later>
+          <p>shown view</p>
+        </Later>
+      </div>,
+    );
+    const shown = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
+    await nextFrame();
+    expect(shown()).toEqual(['shown view']);
+    // A screen opened meanwhile: its part goes before the hidden view's too.
+    rerender(
+      <div>
+        <Later behind>
+          <p>hidden view</p>
+        </Later>
+        <Later>
+          <p>shown view</p>
+        </Later>
+        <Later>
+          <p>new screen</p>
+        </Later>
+      </div>,
+    );
+    await nextFrame();
+    expect(shown()).toEqual(['shown view', 'new screen']);
+    await nextFrame();
+    expect(shown()).toEqual(['hidden view', 'shown view', 'new screen']);
+  });
+
   it('never builds a part whose view went away first', async () => {
     const { unmount } = render(
       <Later>

@@ -63,11 +63,12 @@ export function StationsView(props: StationsViewProps) {
         />
       </>
     );
-    return startsOnMap ? parts : <Later>{parts}</Later>;
+    return startsOnMap ? parts : <Later behind>{parts}</Later>;
   }, [startsOnMap, stationItems]);
   // The list shows about two and a half cards (the cards scale with the screen). Shown at once,
   // it builds its first three cards with the page and each later one a frame after; built
-  // behind the map, every card waits for a frame of its own.
+  // behind the map, every card waits for a frame of its own, after whatever the screen on top
+  // still has to build.
   const listRows = useMemo(() => {
     const atOnce = startsOnMap ? 0 : CARDS_IN_FIRST_FRAME;
     return stationItems.map((item, index) => {
@@ -76,7 +77,12 @@ export function StationsView(props: StationsViewProps) {
           <StationCard item={item} />
         </li>
       );
-      return index < atOnce ? row : <Later key={index}>{row}</Later>;
+      if (index < atOnce) return row;
+      return (
+        <Later key={index} behind={startsOnMap}>
+          {row}
+        </Later>
+      );
     });
   }, [startsOnMap, stationItems]);
   // The switch puts the view not shown under the other one, see-through, and hides it from
@@ -91,7 +97,7 @@ export function StationsView(props: StationsViewProps) {
     const background = (
       <MapBackground imagePath="assets/images/map_bg_image.png" hidden={views.listShown} />
     );
-    return startsOnMap ? background : <Later>{background}</Later>;
+    return startsOnMap ? background : <Later behind>{background}</Later>;
   }, [startsOnMap, views.listShown]);
   return (
     <MapPane>
