@@ -46,18 +46,19 @@ async function eachOverlay(
   let inspected = 0;
   for (let index = 0; index < count; index++) {
     const button = topLayer(page).getByRole('button').nth(index);
-    if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
-    // The button may be gone by now (a layer that came in late is the top one): then the stack
-    // has changed, and the check below opens the route afresh.
-    const label = await button
-      .evaluate(
-        (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
-        null,
-        {
-          timeout: 5000,
-        },
-      )
-      .catch(() => null);
+    // The button may be gone by now (a layer that came in late is the top one): then it is
+    // skipped, and the check below opens the route afresh if the stack has changed.
+    const usable =
+      (await button.isVisible()) && (await button.isEnabled({ timeout: 5000 }).catch(() => false));
+    const label = usable
+      ? await button
+          .evaluate(
+            (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
+            null,
+            { timeout: 5000 },
+          )
+          .catch(() => null)
+      : null;
     if (label !== null) {
       await button.tap({ timeout: 5000 }).catch(() => undefined);
       await settled(page);
