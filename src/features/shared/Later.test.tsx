@@ -44,7 +44,8 @@ describe('Later', () => {
   });
 
   it('builds a part of a view not shown only once no part of a shown view waits, later ones too', async () => {
-    const { rerender } = render(
+    // A hidden view's part, a shown view's part and, once asked, a screen opened meanwhile.
+    const parts = (newScreen: boolean) => (
       <div>
         <Later behind>
           <p>hidden view</p>
@@ -52,25 +53,19 @@ describe('Later', () => {
         <Later>
           <p>shown view</p>
         </Later>
-      </div>,
+        {newScreen && (
+          <Later>
+            <p>new screen</p>
+          </Later>
+        )}
+      </div>
     );
+    const { rerender } = render(parts(false));
     const shown = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
     await nextFrame();
     expect(shown()).toEqual(['shown view']);
-    // A screen opened meanwhile: its part goes before the hidden view's too.
-    rerender(
-      <div>
-        <Later behind>
-          <p>hidden view</p>
-        </Later>
-        <Later>
-          <p>shown view</p>
-        </Later>
-        <Later>
-          <p>new screen</p>
-        </Later>
-      </div>,
-    );
+    // The new screen's part goes before the hidden view's too.
+    rerender(parts(true));
     await nextFrame();
     expect(shown()).toEqual(['shown view', 'new screen']);
     await nextFrame();

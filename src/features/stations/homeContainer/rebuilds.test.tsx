@@ -47,24 +47,13 @@ describe('what a tap on the station list rebuilds', () => {
     await act(() => {
       fireEvent.click(hearts[2] as HTMLElement);
     });
-    expect(hearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual([
-      'false',
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-    ]);
+    const pressed = (all: Element[]) => all.map((heart) => heart.getAttribute('aria-pressed'));
+    const third = ['false', 'false', 'true', 'false', 'false', 'false'];
+    expect(pressed(hearts)).toEqual(third);
     // The list behind the map shows the same like.
-    const listHearts = [...document.querySelectorAll('.stations-view__list [aria-pressed]')];
-    expect(listHearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual([
-      'false',
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-    ]);
+    expect(pressed([...document.querySelectorAll('.stations-view__list [aria-pressed]')])).toEqual(
+      third,
+    );
     expect(counter.of(HeartButton)).toBe(2);
     expect(counter.of(StationCard)).toBe(0);
     expect(counter.of(StationSearchBar)).toBe(0);
