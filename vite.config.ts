@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
@@ -76,6 +77,56 @@ function eagerStartupScripts(): Plugin {
   };
 }
 
+/**
+ * The launch screen's stylesheet, served as `/launch.css`. It names the splash's bundled face by
+ * its package path, as the app's stylesheet does; the build writes in the built file's address
+ * (the development server the package file's) and has the page ask for the file at once, so the
+ * launch screen's title is drawn in the same face as the splash's that follows it.
+ */
+function launchStylesheet(): Plugin {
+  const source = root('./src/app/launch.css');
+  const face = '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
+  const builtFace = /^assets\/inter-latin-wght-normal-[\w-]+\.woff2$/;
+  let base = '/';
+  const withFace = (url: string) => readFileSync(source, 'utf8').replaceAll(face, url);
+  const faceIn = (bundle: object) => {
+    const fileName = Object.keys(bundle).find((name) => builtFace.test(name));
+    if (!fileName) throw new Error(`the launch screen's face (${face}) is not in the build`);
+    return `${base}${fileName}`;
+  };
+  return {
+    name: 'voltmere:launch-stylesheet',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.watcher.add(source);
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== `${base}launch.css`) return next();
+        response.setHeader('Content-Type', 'text/css');
+        response.end(withFace(`${base}node_modules/${face}`));
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.path.endsWith('/index.html')) return html;
+        const link = /<link rel="stylesheet" href="[^"]*launch\.css"[^>]*>/;
+        if (!link.test(html)) throw new Error('index.html does not link the launch stylesheet');
+        const preload = `<link rel="preload" href="${faceIn(context.bundle)}" as="font" type="font/woff2" crossorigin>`;
+        return html.replace(link, (tag) => `${tag}\n    ${preload}`);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!Object.values(bundle).some((file) => file.fileName === 'index.html')) return;
+        this.emitFile({ type: 'asset', fileName: 'launch.css', source: withFace(faceIn(bundle)) });
+      },
+    },
+  };
+}
+
 /** `npm start` serves the app with exactly the headers of the deploy headers file. */
 function deployHeaders(): Plugin {
   return {
@@ -101,6 +152,7 @@ export default defineConfig({
   plugins: [
     preact(),
     nonBlockingStyles(),
+    launchStylesheet(),
     eagerStartupScripts(),
     deployHeaders(),
     VitePWA({

@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
-import { openAt } from './support/app';
+import { openAt, splashShown } from './support/app';
 import { expect, test } from './support/test';
 
-/** The faces the browser really drew `text` with (not the ones the stylesheet asked for). */
-async function facesDrawing(page: Page, text: string): Promise<string[]> {
+/**
+ * The faces the browser really drew `text` with (not the ones the stylesheet asked for), in the
+ * first element under `within` that shows it.
+ */
+async function facesDrawing(page: Page, text: string, within = '.nav-layer'): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
     nodeId: root.nodeId,
-    selector: '.nav-layer *',
+    selector: `${within} *`,
   });
   for (const nodeId of nodeIds) {
     const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
@@ -31,5 +34,34 @@ test.describe('fonts', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await facesDrawing(page, 'Greenspeed station')).toEqual(['Inter']);
     expect(await facesDrawing(page, 'Open 24 hour')).toEqual(['Inter']);
+  });
+
+  test('the launch screen draws the title in the face of the splash that takes over from it', async ({
+    page,
+  }) => {
+    // The page alone, without the app's code: only the launch screen and its own stylesheet.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          /<script type="module"[^>]*>[^<]*<\/script>/g,
+          '',
+        );
+        await route.fulfill({ response, body });
+      },
+    );
+    await page.goto('/');
+    await expect(page.locator('#launch')).toContainText('D-Avedov');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await facesDrawing(page, 'D-Avedov', '#launch')).toEqual(['Inter']);
+
+    // The app's splash then draws it in the same face.
+    await page.unrouteAll();
+    await page.clock.install();
+    await page.goto('/');
+    await splashShown(page);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await facesDrawing(page, 'D-Avedov')).toEqual(['Inter']);
   });
 });
