@@ -36,7 +36,7 @@ test.describe('fonts', () => {
     expect(await facesDrawing(page, 'Open 24 hour')).toEqual(['Inter']);
   });
 
-  test('the launch screen draws the title in the face of the splash that takes over from it', async ({
+  test('the launch screen looks exactly like the splash that takes over from it, title face included', async ({
     page,
   }) => {
     // The page alone, without the app's code: only the launch screen and its own stylesheet.
@@ -55,13 +55,19 @@ test.describe('fonts', () => {
     await expect(page.locator('#launch')).toContainText('D-Avedov');
     await page.evaluate(() => document.fonts.ready);
     expect(await facesDrawing(page, 'D-Avedov', '#launch')).toEqual(['Inter']);
+    const launch = await page.screenshot();
 
-    // The app's splash then draws it in the same face.
+    // The app's splash, once it has taken over: the same face, and not a pixel moved.
     await page.unrouteAll();
     await page.clock.install();
     await page.goto('/');
     await splashShown(page);
+    await expect(page.locator('#launch')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
     expect(await facesDrawing(page, 'D-Avedov')).toEqual(['Inter']);
+    expect(
+      (await page.screenshot()).equals(launch),
+      'the splash differs from the launch screen',
+    ).toBe(true);
   });
 });
