@@ -204,9 +204,18 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    // The phones the app is for load module preloads themselves; the polyfill would only be one
-    // more file to fetch and compile before the first frame.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // The phones the app is for load module preloads themselves; the polyfill would only be
+      // one more file to fetch and compile before the first frame.
+      polyfill: false,
+      // A screen's import lists only the stylesheets to fetch with it, not the scripts its chunk
+      // imports: the browser finds those in the chunk itself, and every screen is fetched during
+      // the splash anyway (`preloadScreens`). The lists of script names made up a tenth of the
+      // splash's code and a third of the home container's own chunk. The page itself still
+      // names the start-up scripts, so they are fetched side by side.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       input: {
         main: root('./index.html'),
