@@ -79,9 +79,10 @@ function eagerStartupScripts(): Plugin {
 
 /**
  * The launch screen's stylesheet, served as `/launch.css`. It names the splash's bundled face by
- * its package path, as the app's stylesheet does; the build writes in the built file's address
- * (the development server the package file's) and has the page ask for the file at once, so the
- * launch screen's title is drawn in the same face as the splash's that follows it.
+ * its package path, as the app's stylesheet does. The build writes in the address of the built
+ * font file and has the page ask for that file first; the development server writes in the
+ * package file's address. The launch screen's title is then drawn in the same face as the title
+ * of the splash that follows it.
  */
 function launchStylesheet(): Plugin {
   const source = root('./src/app/launch.css');
@@ -100,7 +101,6 @@ function launchStylesheet(): Plugin {
       base = config.base;
     },
     configureServer(server) {
-      server.watcher.add(source);
       server.middlewares.use((request, response, next) => {
         if (request.url?.split('?')[0] !== `${base}launch.css`) return next();
         response.setHeader('Content-Type', 'text/css');
