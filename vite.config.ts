@@ -80,9 +80,9 @@ function eagerStartupScripts(): Plugin {
 /**
  * The launch screen's stylesheet, served as `/launch.css`. It names the splash's bundled face by
  * its package path, as the app's stylesheet does. The build writes in the address of the built
- * font file and has the page ask for that file first; the development server writes in the
- * package file's address. The launch screen's title is then drawn in the same face as the title
- * of the splash that follows it.
+ * font file, the development server the package file's. The launch screen's title is then drawn
+ * in the same face as the title of the splash that follows it. (The page does not preload the
+ * file: a preloaded font holds up the launch screen's first frame.)
  */
 function launchStylesheet(): Plugin {
   const source = root('./src/app/launch.css');
@@ -106,16 +106,6 @@ function launchStylesheet(): Plugin {
         response.setHeader('Content-Type', 'text/css');
         response.end(withFace(`${base}node_modules/${face}`));
       });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle || !context.path.endsWith('/index.html')) return html;
-        const link = /<link rel="stylesheet" href="[^"]*launch\.css"[^>]*>/;
-        if (!link.test(html)) throw new Error('index.html does not link the launch stylesheet');
-        const preload = `<link rel="preload" href="${faceIn(context.bundle)}" as="font" type="font/woff2" crossorigin>`;
-        return html.replace(link, (tag) => `${tag}\n    ${preload}`);
-      },
     },
     generateBundle: {
       order: 'post',
