@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { headersFor, readDeployHeaders } from './scripts/deployHeaders.ts';
+import { screenChunks } from './scripts/screenChunks.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -206,7 +207,8 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
-    rollupOptions: {
+    rolldownOptions: {
+      output: { codeSplitting: screenChunks(root('./src/main.tsx'), root('./src/')) },
       input: {
         main: root('./index.html'),
         'slider-lab': root('./slider-lab.html'),
