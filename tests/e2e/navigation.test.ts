@@ -141,6 +141,43 @@ test.describe('the back button', () => {
     await expect(page).toHaveURL(/^data:/);
   });
 
+  test('after a first touch, the browser marks none of the entries the app makes as skippable', async ({
+    page,
+  }) => {
+    // The browser reports each entry its back button is to skip as an issue of the page.
+    const cdp = await page.context().newCDPSession(page);
+    const marked: string[] = [];
+    cdp.on('Audits.issueAdded', ({ issue }) => {
+      const details = issue.details.genericIssueDetails;
+      if (details?.errorType === 'NavigationEntryMarkedSkippable') {
+        marked.push(details.request?.url ?? '');
+      }
+    });
+    await cdp.send('Audits.enable');
+    await openAt(page, home);
+    // The control: the entries made at start, before any touch, are marked.
+    await expect.poll(() => marked.length).toBeGreaterThan(0);
+    // An issue arrives a moment after the entry it is about.
+    await page.waitForTimeout(500);
+    const atStart = marked.length;
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    await expectRoute(page, '/filter_screen');
+    await settled(page);
+    await pressBack(page);
+    await expectRoute(page, home);
+    await settled(page);
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'List view' }).tap();
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(marked.slice(atStart)).toEqual([]);
+  });
+
   // The first touch lays fresh history entries over the ones made at start; leaving must step
   // past those too.
   for (const [route, flags] of [
