@@ -23,7 +23,8 @@ export const SHARED_BY_SCREENS = 7;
  * screens (or other lazily loaded parts: tabs, sheets) import it, directly or through other
  * modules, and a stylesheet goes with the module that imports it. Everything else is split as
  * before. The splash's code grows by about a kilobyte and its stylesheet by three; it comes as
- * one script and one stylesheet instead of four and two, and starts no later.
+ * two scripts (the entry's few lines, and the rest) and one stylesheet instead of four and two,
+ * and starts no later.
  */
 export function screenChunks(
   /** The splash's entry module. */
