@@ -4,8 +4,8 @@ import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { SplashOneController } from './SplashOneController';
+import { SplashMark } from './widgets/SplashMark';
 
 /** The first screen of every run: the app's mark on green, while the splash decides. */
 export function SplashOneScreen() {
@@ -30,7 +30,7 @@ export function SplashOneScreen() {
           justifyContent: 'center',
         }}
       >
-        <CustomImageView svgPath="assets/images/img_airplane.svg" width={120} height={120} />
+        <SplashMark />
         <h1
           style={{
             ...TextThemeHelper.displaySmallPrimary,
