@@ -1,13 +1,14 @@
 import { render } from 'preact';
 import { MyApp } from '@/app/MyApp';
 import { preloadScreens } from '@/app/routes';
-import { offerUpdate } from '@/app/UpdatePrompt';
 import { watchSideways } from '@/app/turnUpright/sideways';
+import { offerUpdate } from '@/app/UpdatePrompt';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { recoverFromPreloadErrors } from '@/platform/preloadRecovery';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { Timers } from '@/platform/timers';
+import { fitViewportToPlatform } from '@/platform/viewport';
 import '@/design/fonts.css';
 import '@/app/app.css';
 
@@ -39,6 +40,7 @@ function stylesReady(): Promise<unknown> {
 }
 
 recoverFromPreloadErrors();
+fitViewportToPlatform();
 // A deployment may label its build, so the version a page runs can be told apart.
 if (import.meta.env.VITE_BUILD_ID)
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID;

@@ -112,3 +112,36 @@ test.describe('in a browser tab (the browser has a back)', () => {
     await expect(backArrows(page)).toHaveCount(0);
   });
 });
+
+/** The page's viewport rule as the app leaves it once it runs. */
+const viewport = (page: Page) =>
+  page.locator('meta[name="viewport"]').getAttribute('content', { timeout: 1000 });
+
+test.describe('text fields and zoom', () => {
+  test.describe('on an iPhone', () => {
+    test.use({ userAgent: iPhoneSafari });
+    test('the viewport caps the zoom, so a field set in 14 px cannot zoom the page as it takes the focus', async ({
+      page,
+    }) => {
+      await openAt(page, '/log_in_screen', { isIntro: false });
+      // Safari zooms into a focused field whose text is smaller than 16 px, unless the
+      // viewport caps the zoom; it lets the user pinch to zoom all the same.
+      await expect
+        .poll(() =>
+          page
+            .getByRole('textbox', { name: 'Email address' })
+            .evaluate((field) => Number.parseFloat(getComputedStyle(field).fontSize)),
+        )
+        .toBeLessThan(16);
+      expect(await viewport(page)).toMatch(/(^|, )maximum-scale=1$/);
+    });
+  });
+
+  test('elsewhere the viewport sets no cap, so the page can still be pinched to zoom', async ({
+    page,
+  }) => {
+    await openAt(page, '/log_in_screen', { isIntro: false });
+    expect(await viewport(page)).not.toContain('maximum-scale');
+    expect(await viewport(page)).toContain('width=device-width');
+  });
+});
