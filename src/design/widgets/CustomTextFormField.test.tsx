@@ -99,21 +99,42 @@ describe('keyboards', () => {
     [
       'e-mail',
       { inputMode: 'email', autoComplete: 'email' },
-      { type: 'text', inputmode: 'email', autocomplete: 'email' },
+      {
+        type: 'text',
+        inputmode: 'email',
+        autocomplete: 'email',
+        // Taken as typed: no capital first letter, no corrections.
+        autocapitalize: 'none',
+        autocorrect: 'off',
+      },
+    ],
+    ['name', { autoComplete: 'name' }, { autocapitalize: 'words', autocorrect: 'off' }],
+    [
+      'an id in capitals',
+      { autoCapitalize: 'characters' },
+      { autocapitalize: 'characters', autocorrect: 'off' },
     ],
     ['phone', { type: 'tel', inputMode: 'tel' }, { type: 'tel', inputmode: 'tel' }],
     ['number', { inputMode: 'numeric' }, { type: 'text', inputmode: 'numeric' }],
-    ['password', { type: 'password' }, { type: 'password', maxlength: null }],
+    ['password', { type: 'password' }, { type: 'password', maxlength: null, autocapitalize: null }],
     [
       'plain text',
       {},
-      { type: 'text', inputmode: 'text', autocomplete: 'off', enterkeyhint: 'next' },
+      {
+        type: 'text',
+        inputmode: 'text',
+        autocomplete: 'off',
+        enterkeyhint: 'next',
+        // The keyboard's own help.
+        autocapitalize: null,
+        autocorrect: null,
+      },
     ],
   ])('%s', (_kind, props, attributes) => {
     const { container } = render(<CustomTextFormField {...props} />);
     const input = container.querySelector('input') as HTMLInputElement;
     for (const [name, value] of Object.entries(attributes)) {
-      expect(input.getAttribute(name)).toBe(value);
+      expect(input.getAttribute(name), name).toBe(value);
     }
   });
 });

@@ -5,7 +5,7 @@ import { type Inset, insetToCss } from '@/design/sizing';
 import type { TextStyle } from '@/design/theme/styleTypes';
 import { hintProperties } from './hintProperties';
 import { FieldMessage, type FrameLook, InputFrame } from './input/InputFrame';
-import type { TextInputAttributes } from './input/textInputAttributes';
+import { type TextInputAttributes, typingHints } from './input/textInputAttributes';
 import { useFormField, type Validator } from './useFormField';
 
 export interface CustomTextFormFieldProps extends FrameLook, TextInputAttributes {
@@ -47,6 +47,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           autoComplete={props.autoComplete ?? 'off'}
           maxLength={props.maxLength}
           enterKeyHint={props.enterKeyHint ?? 'next'}
+          {...typingHints(props)}
           value={text}
           placeholder={props.hintText}
           aria-label={props.label}

@@ -13,6 +13,8 @@ export function ChargerIdField({ text }: { text: Signal<string> }) {
       textStyle={TextThemeHelper.bodyLargeGray600}
       hintStyle={TextThemeHelper.bodyLargeGray600}
       enterKeyHint="done"
+      // A charger's id is letters and digits in capitals, taken as typed.
+      autoCapitalize="characters"
       padding="calc(var(--v) * 18) calc(var(--h) * 16)"
     />
   );
