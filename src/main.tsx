@@ -6,6 +6,7 @@ import { offerUpdate } from '@/app/UpdatePrompt';
 import { watchScreenMetrics } from '@/design/screenMetrics';
 import { orientation } from '@/platform/orientation';
 import { recoverFromPreloadErrors } from '@/platform/preloadRecovery';
+import { enablePressFeedback } from '@/platform/pressFeedback';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { Timers } from '@/platform/timers';
 import { fitViewportToPlatform } from '@/platform/viewport';
@@ -41,6 +42,7 @@ function stylesReady(): Promise<unknown> {
 
 recoverFromPreloadErrors();
 fitViewportToPlatform();
+enablePressFeedback();
 // A deployment may label its build, so the version a page runs can be told apart.
 if (import.meta.env.VITE_BUILD_ID)
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID;
