@@ -55,8 +55,9 @@ export function typingHints({
     inputMode === 'email' ||
     inputMode === 'url' ||
     typedAsItIs.has(autoComplete ?? '');
-  if (exact)
+  if (exact) {
     return { autocapitalize: autoCapitalize ?? 'none', spellcheck: false, autoCorrect: 'off' };
+  }
   if (names.has(autoComplete ?? '')) {
     return { autocapitalize: autoCapitalize ?? 'words', spellcheck: false, autoCorrect: 'off' };
   }
