@@ -24,6 +24,18 @@ export default defineConfig({
     ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/e2e.json' }],
   ],
   outputDir: 'test-results/e2e-artifacts',
+  // The stored pictures of tests/e2e/pictures.test.ts, one pixel per CSS pixel. A new Chromium
+  // can move anti-aliasing by a few pixels: the tolerance takes that, not a moved element.
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0.2,
+      maxDiffPixelRatio: 0.002,
+    },
+  },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

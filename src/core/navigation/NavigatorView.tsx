@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'preact/compat';
 import { watchClose } from '@/platform/closeWatcher';
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { Timers } from '@/platform/timers';
 import type { Navigator } from './navigator';
 import { nav } from './navStore';
@@ -33,16 +34,21 @@ const durations: Record<RouteEntry['kind'], number> = {
   dialog: dialogTransitionMs,
   sheet: sheetTransitionMs,
 };
+/** Where the user asked for less motion, every route comes and goes by a short cross-fade. */
+export const reducedMotionMs = 120;
+const fade: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 function animate(element: HTMLElement | null, kind: RouteEntry['kind'], reverse: boolean) {
   if (!element || typeof element.animate !== 'function') return Promise.resolve();
+  const reduced = prefersReducedMotion();
   const target =
     kind === 'page' ? element : (element.querySelector<HTMLElement>('.nav-panel') ?? element);
-  const frames = reverse ? [...enterFrames[kind]].reverse() : enterFrames[kind];
+  const moves = reduced ? fade : enterFrames[kind];
+  const frames = reverse ? [...moves].reverse() : moves;
   const scrim = kind === 'page' ? null : element.querySelector<HTMLElement>('.nav-scrim');
   const timing: KeyframeAnimationOptions = {
-    duration: durations[kind],
-    easing: kind === 'page' ? 'linear' : 'ease-out',
+    duration: reduced ? reducedMotionMs : durations[kind],
+    easing: kind === 'page' || reduced ? 'linear' : 'ease-out',
     // Leaving layers hold their end state until they are removed; entering ones end in place.
     fill: reverse ? 'forwards' : 'none',
   };

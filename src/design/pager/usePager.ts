@@ -1,9 +1,12 @@
 import type { HTMLAttributes } from 'preact';
 import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { createFrameClock, type FrameClock } from '@/slider/frameClock';
-import { PagerDrive, type PagerOptions } from './PagerDrive';
+import { PagerDrive, type PagerMotion, type PagerOptions } from './PagerDrive';
 
 const browserClock = createFrameClock();
+/** Where the user asked for less motion, the pages come to rest and turn at once. */
+const noMotion: PagerMotion = { ms: 0, curve: (t) => t };
 
 export interface UsePagerOptions extends PagerOptions {
   /** The zero-based page the screen says is shown; the pager turns there when it changes. */
@@ -38,7 +41,10 @@ export function usePager(options: UsePagerOptions): {
   viewport: PagerViewportProps;
   drive: PagerDrive;
 } {
-  const { page, clock = browserClock, ...pagerOptions } = options;
+  const { page, clock = browserClock, ...given } = options;
+  const pagerOptions = prefersReducedMotion()
+    ? { ...given, settle: noMotion, turn: noMotion }
+    : given;
   const drive = useMemo(() => new PagerDrive(page, pagerOptions, clock), [clock]);
   drive.options = pagerOptions;
   useLayoutEffect(() => drive.follow(page), [drive, page]);
