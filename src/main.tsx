@@ -11,6 +11,7 @@ import { registerServiceWorker } from '@/platform/serviceWorker';
 import { Timers } from '@/platform/timers';
 import { fitViewportToPlatform } from '@/platform/viewport';
 import '@/design/fonts.css';
+import '@/design/tokens.css';
 import '@/app/app.css';
 
 /**
