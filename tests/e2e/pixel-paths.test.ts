@@ -50,6 +50,15 @@ async function listView(page: Page) {
 
 type Reach = (page: Page) => Promise<void>;
 
+async function openCountryPicker(page: Page, route: string) {
+  await openPictured(page, route, overLogIn);
+  await tap(page, page.getByRole('button', { name: /^Country code/ }));
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Select country' }),
+  ).toBeVisible();
+  await still(page);
+}
+
 /** Paths to one screen; the first is the one the others are compared with. */
 interface Journey {
   readonly screen: string;
@@ -168,6 +177,14 @@ const journeys: Journey[] = [
         },
       ],
       ['Profile tab', fromHome(tapTab('Profile'), tapButton('Log out'))],
+    ],
+  },
+  {
+    screen: 'country picker',
+    panel: true,
+    paths: [
+      ['sign up', async (page) => openCountryPicker(page, '/sign_up_screen')],
+      ['edit profile', async (page) => openCountryPicker(page, '/edit_profile_screen')],
     ],
   },
   {
