@@ -61,7 +61,7 @@ const modules = new Map(
   ),
 );
 const table = routesSource.slice(routesSource.indexOf('routeTable'));
-const routes = [...table.matchAll(/^\s*\['(\/[^']+)', (\w+)\]/gm)]
+const routes = [...table.matchAll(/^\s*\['(\/[^']+)', (\w+)(?:, '\w+')?\]/gm)]
   .map(([, route, screen]) => ({ route, key: modules.get(screen) }))
   .filter(({ key }) => key);
 

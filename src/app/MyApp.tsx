@@ -8,7 +8,7 @@ import { BackBar } from '@/design/widgets/appBar/BackBar';
 import { listenToBackButton } from '@/platform/backButton';
 import { appHistory } from '@/platform/history';
 import { hasSystemBack } from '@/platform/systemBack';
-import { routesFactory } from './routes';
+import { isRouteName, routesFactory } from './routes';
 import { sideways } from './turnUpright/sideways';
 import { TurnUprightFace } from './turnUpright/TurnUprightFace';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -19,7 +19,7 @@ export const initialRoute: RouteName = '/initialRoute';
 /** Configures navigation and the start-up services once, then opens the first route. */
 function start(): void {
   configureRoutes(routesFactory);
-  captureStartRoute(appHistory.startPath(), (name) => routesFactory(name) !== null);
+  captureStartRoute(appHistory.startPath(), isRouteName);
   InitialBindings.dependencies();
   listenToBackButton();
   nav.start(initialRoute);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames } from './routeNames';
+import type { RouteName } from './routeNames';
 import { captureStartRoute, takeStartRoute } from './startRoute';
 
 /** A small seeded generator, so a failing address can be found again. */
@@ -19,8 +19,9 @@ function randomPaths(count: number, seed = 20261220): string[] {
 }
 
 const withScreen = new Set(['/filter_screen', '/location_map_container_screen']);
-const start = (path: string) => {
-  captureStartRoute(path, (name) => withScreen.has(name));
+const splashNames = ['/initialRoute', '/splash_one_screen'];
+const start = (path: string, routes: ReadonlySet<string> = withScreen) => {
+  captureStartRoute(path, (name): name is RouteName => routes.has(name));
   return takeStartRoute();
 };
 
@@ -31,9 +32,11 @@ describe('the start address', () => {
     expect(takeStartRoute()).toBeNull();
   });
 
-  it.each(routeNames.filter((name) => !withScreen.has(name)))(
+  it.each(['/sign_up_screen', '/tracking_screen', ...splashNames])(
     '%s, a route without a screen or the splash itself, is ignored',
     (name) => {
+      // The splash's own names are ignored even where they have a screen.
+      expect(start(name, new Set([...withScreen, ...splashNames]))).toBeNull();
       expect(start(name)).toBeNull();
     },
   );

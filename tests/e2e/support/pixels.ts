@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
 import { expectRoute, settled, splashMs, splashShown } from './app';
 
 /**
@@ -24,6 +24,7 @@ export type Flags = Readonly<Record<string, boolean>>;
  * `fixedTime` and the stored `flags` written first; the route lands on the splash's own choice.
  */
 export async function openPictured(page: Page, route: string, flags: Flags = {}): Promise<void> {
+  trackRequests(page);
   await page.clock.install({ time: fixedTime });
   await page.addInitScript((values) => {
     for (const [name, value] of Object.entries(values)) {
@@ -35,6 +36,29 @@ export async function openPictured(page: Page, route: string, flags: Flags = {})
   await page.clock.runFor(splashMs + 500);
   await expectRoute(page, route);
   await still(page);
+  await readyOn[route]?.(page);
+}
+
+/**
+ * What a screen does by itself once it is shown, waited for so that every picture of it shows
+ * the same moment: the charger page asks for the camera, which a test browser refuses, and says
+ * so in a snack bar for a few seconds.
+ */
+const readyOn: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  '/charging_details_screen': (page) =>
+    expect(page.getByRole('status').getByText('no Permission')).toBeVisible(),
+};
+
+const requests = new WeakMap<Page, Set<Request>>();
+
+/** Counts the page's requests in flight, so that a picture waits for code still on its way. */
+function trackRequests(page: Page): void {
+  if (requests.has(page)) return;
+  const pending = new Set<Request>();
+  requests.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
 }
 
 /**
@@ -43,6 +67,11 @@ export async function openPictured(page: Page, route: string, flags: Flags = {})
  * waits on it (a snack bar's close, a ring filling) moves between two pictures.
  */
 export async function still(page: Page): Promise<void> {
+  // The screens' code, and the parts that come in chunks of their own (the hours slider), are
+  // fetched after the first frame: a screen shown before they arrive keeps their room.
+  await page.waitForFunction(() => document.documentElement.dataset.screens === 'loaded');
+  const pending = requests.get(page);
+  if (pending) await expect.poll(() => pending.size, { timeout: 30_000 }).toBe(0);
   await settled(page);
   await page.evaluate(async () => {
     await document.fonts.ready;

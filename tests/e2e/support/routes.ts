@@ -22,7 +22,7 @@ function tableRows(): [name: string, screen: string][] {
   const source = readFileSync(new URL('../../../src/app/routes.ts', import.meta.url), 'utf8');
   const table = source.slice(source.indexOf('export const routeTable'));
   const rows = table.slice(0, table.indexOf('];'));
-  return [...rows.matchAll(/\[\s*'(\/[^']+)'\s*,\s*(\w+)\s*\]/g)]
+  return [...rows.matchAll(/\[\s*'(\/[^']+)'\s*,\s*(\w+)\s*(?:,\s*'\w+'\s*)?\]/g)]
     .map((match) => [match[1] as string, match[2] as string] as [string, string])
     .filter(([name]) => !splashNames.has(name));
 }

@@ -1,11 +1,10 @@
 import { t } from '@/core/localization/t';
-import { isRouteName } from '@/core/navigation/routeNames';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { homeIndicatorInset } from '@/design/insets';
 import { Later } from '@/features/shared/Later';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import './appNavigation.css';
-import { type AppNavigationEntry, appNavigationEntries } from './models/appNavigationEntries';
+import type { DeveloperIndexEntry } from './DeveloperIndexEntry';
 
 /** How many entries fill the first screen; the rest are built a frame later. */
 const firstEntries = 18;
@@ -14,15 +13,19 @@ const firstEntries = 18;
  * The developer index: every designed screen by its route name, under a fixed header. Reached
  * only by its address; an entry whose name has no screen opens nothing.
  */
-export function AppNavigationScreen() {
+export function AppNavigationScreen({
+  entries,
+}: {
+  readonly entries: readonly DeveloperIndexEntry[];
+}) {
   const route = useRouteActions();
-  const entryRow = (entry: AppNavigationEntry) => (
+  const entryRow = (entry: DeveloperIndexEntry) => (
     <li key={entry.key}>
       <button
         type="button"
         class="vm-app-navigation-entry vm-tap"
         onClick={() => {
-          if (isRouteName(entry.routeName)) route.pushNamed(entry.routeName);
+          if (entry.route) route.pushNamed(entry.route);
         }}
       >
         <span>{t(entry.key)}</span>
@@ -37,9 +40,9 @@ export function AppNavigationScreen() {
           <p class="vm-app-navigation-subtitle">{t('msg_check_your_app_s')}</p>
         </header>
         <ul class="vm-app-navigation-list" style={{ paddingBottom: homeIndicatorInset }}>
-          {appNavigationEntries.slice(0, firstEntries).map(entryRow)}
+          {entries.slice(0, firstEntries).map(entryRow)}
           {/* Below the fold: built once the screen has started to slide in. */}
-          <Later>{appNavigationEntries.slice(firstEntries).map(entryRow)}</Later>
+          <Later>{entries.slice(firstEntries).map(entryRow)}</Later>
         </ul>
       </div>
     </PageFrame>

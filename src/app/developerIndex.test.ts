@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '@/core/localization/t';
-import { routeNames } from '@/core/navigation/routeNames';
-import { appNavigationEntries } from './appNavigationEntries';
+import { developerIndex, isRouteName } from './routes';
 
 const withoutScreen = [
   '/splash_screen',
@@ -15,17 +14,19 @@ const withoutScreen = [
 ];
 
 describe('developer index', () => {
+  const entries = developerIndex();
+
   it('has 45 entries, from "Splash One" to "25-08 Log out"', () => {
-    expect(appNavigationEntries).toHaveLength(45);
-    const texts = appNavigationEntries.map((entry) => t(entry.key));
+    expect(entries).toHaveLength(45);
+    const texts = entries.map((entry) => t(entry.key));
     expect([texts[0], texts[5], texts[44]]).toEqual(['Splash One', '04 Log in', '25-08 Log out']);
   });
 
   it('names an app route on every entry but the eight drawings without a screen', () => {
-    const names: readonly string[] = routeNames;
-    const unknown = appNavigationEntries
-      .map((entry) => entry.routeName)
-      .filter((name) => !names.includes(name));
+    const unknown = entries.map((entry) => entry.name).filter((name) => !isRouteName(name));
     expect(unknown).toEqual(withoutScreen);
+    // An entry opens the route it names, and a drawing without a screen opens nothing.
+    for (const entry of entries)
+      expect(entry.route).toBe(isRouteName(entry.name) ? entry.name : null);
   });
 });
