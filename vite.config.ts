@@ -9,6 +9,18 @@ import { screenChunks } from './scripts/screenChunks.ts';
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
+ * The developer pages that show one part of the app on its own. The development server serves them
+ * as it serves any page; a build has them only when asked (`VOLTMERE_LAB_PAGES=1`, as the
+ * benchmarks and the browser tests against a build do), so what is deployed never holds them.
+ */
+const labPages = {
+  'slider-lab': root('./slider-lab.html'),
+  'qr-lab': root('./qr-lab.html'),
+  'phone-field-lab': root('./phone-field-lab.html'),
+};
+const withLabPages = process.env.VOLTMERE_LAB_PAGES === '1';
+
+/**
  * The page draws its launch screen from a small stylesheet of its own, so the app's stylesheet
  * need not hold up the first frame: it loads as `media="print"`, and the app applies it and waits
  * for it before it shows anything (see `stylesReady` in src/main.tsx).
@@ -209,12 +221,7 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: { codeSplitting: screenChunks(root('./src/main.tsx'), root('./src/')) },
-      input: {
-        main: root('./index.html'),
-        'slider-lab': root('./slider-lab.html'),
-        'qr-lab': root('./qr-lab.html'),
-        'phone-field-lab': root('./phone-field-lab.html'),
-      },
+      input: { main: root('./index.html'), ...(withLabPages ? labPages : {}) },
     },
   },
 });
