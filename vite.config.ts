@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { headersFor, readDeployHeaders } from './scripts/deployHeaders.ts';
+import { manifestScreenshots, manifestShortcuts } from './scripts/manifestExtras.mjs';
 import { screenChunks } from './scripts/screenChunks.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -167,6 +168,8 @@ export default defineConfig({
       // twice.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser: the start address it was always installed from.
+        id: '/',
         name: 'voltmere',
         short_name: 'voltmere',
         description: 'Find, book and charge at electric vehicle charging stations.',
@@ -182,13 +185,25 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // A long press on the installed app's icon. Each is a start address: the splash comes
+        // first and then opens the screen, as for any address that names a route.
+        shortcuts: manifestShortcuts,
+        // The install dialog's pictures: the app's own screens (scripts/take-screenshots.mjs).
+        screenshots: manifestScreenshots,
       },
       workbox: {
         // Pictures and fonts are part of the app: everything works offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
         // The lab pages are developer pages, not part of what users install; the plugin's own
         // registration script is unused (src/platform/serviceWorker.ts registers the worker).
-        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/phone-field-lab*', '**/registerSW.js'],
+        globIgnores: [
+          '**/slider-lab*',
+          '**/qr-lab*',
+          '**/phone-field-lab*',
+          // Only the install dialog shows these, from the network.
+          'screenshots/**',
+          '**/registerSW.js',
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
         // ...and never answered with the app in their place.
