@@ -54,6 +54,8 @@ export default defineConfig({
         ? `${vite} build --bypass-lock && ${serve(port)}`
         : `${vite} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}/`,
+      // The slider's journeys run on its lab page, which a build has only when asked.
+      env: { VOLTMERE_LAB_PAGES: '1' },
       reuseExistingServer: !production,
       timeout: 120_000,
     },

@@ -4,9 +4,22 @@ import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { headersFor, readDeployHeaders } from './scripts/deployHeaders.ts';
+import { manifestScreenshots, manifestShortcuts } from './scripts/manifestExtras.mjs';
 import { screenChunks } from './scripts/screenChunks.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The developer pages that show one part of the app on its own. The development server serves them
+ * as it serves any page; a build has them only when asked (`VOLTMERE_LAB_PAGES=1`, as the
+ * benchmarks and the browser tests against a build do), so what is deployed never holds them.
+ */
+const labPages = {
+  'slider-lab': root('./slider-lab.html'),
+  'qr-lab': root('./qr-lab.html'),
+  'phone-field-lab': root('./phone-field-lab.html'),
+};
+const withLabPages = process.env.VOLTMERE_LAB_PAGES === '1';
 
 /**
  * The page draws its launch screen from a small stylesheet of its own, so the app's stylesheet
@@ -155,6 +168,8 @@ export default defineConfig({
       // twice.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser: the start address it was always installed from.
+        id: '/',
         name: 'voltmere',
         short_name: 'voltmere',
         description: 'Find, book and charge at electric vehicle charging stations.',
@@ -170,13 +185,25 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // A long press on the installed app's icon. Each is a start address: the splash comes
+        // first and then opens the screen, as for any address that names a route.
+        shortcuts: manifestShortcuts,
+        // The install dialog's pictures: the app's own screens (scripts/take-screenshots.mjs).
+        screenshots: manifestScreenshots,
       },
       workbox: {
         // Pictures and fonts are part of the app: everything works offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
         // The lab pages are developer pages, not part of what users install; the plugin's own
         // registration script is unused (src/platform/serviceWorker.ts registers the worker).
-        globIgnores: ['**/slider-lab*', '**/qr-lab*', '**/phone-field-lab*', '**/registerSW.js'],
+        globIgnores: [
+          '**/slider-lab*',
+          '**/qr-lab*',
+          '**/phone-field-lab*',
+          // Only the install dialog shows these, from the network.
+          'screenshots/**',
+          '**/registerSW.js',
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
         // ...and never answered with the app in their place.
@@ -209,12 +236,7 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: { codeSplitting: screenChunks(root('./src/main.tsx'), root('./src/')) },
-      input: {
-        main: root('./index.html'),
-        'slider-lab': root('./slider-lab.html'),
-        'qr-lab': root('./qr-lab.html'),
-        'phone-field-lab': root('./phone-field-lab.html'),
-      },
+      input: { main: root('./index.html'), ...(withLabPages ? labPages : {}) },
     },
   },
 });

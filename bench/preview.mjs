@@ -18,7 +18,11 @@ export async function servePreview({ name, port, build = true, extraFiles = {} }
   const outDir = join(tmpdir(), `voltmere-${name}-bench-${port}`);
   if (build) {
     const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
-    const result = spawnSync(vite, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+    // With the lab pages: some benchmarks measure a part of the app on its own page.
+    const result = spawnSync(vite, args, {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, VOLTMERE_LAB_PAGES: '1' },
+    });
     if (result.status !== 0) throw new Error('vite build failed');
   }
   for (const [path, content] of Object.entries(extraFiles)) {

@@ -4,8 +4,7 @@
 // run, their own output goes to stderr so progress stays visible.
 //   npm run bench                    all of them
 //   npm run bench -- startup memory  only those whose name contains one of the words
-// Each takes its own port variable (BENCH_PORT, FIRSTLOAD has none, INTERACTION_BENCH_PORT,
-// MEMORY_BENCH_PORT, SLIDER_BENCH_PORT, QR_BENCH_PORT, PICKER_BENCH_PORT, LIGHTHOUSE_BENCH_PORT).
+// Each takes its own port variable: the table in CONTRIBUTING.md, "Ports".
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';

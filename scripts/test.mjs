@@ -4,13 +4,25 @@
 //   node scripts/test.mjs          unit + browser
 //   node scripts/test.mjs --unit   unit only
 //   node scripts/test.mjs --e2e    browser only
+// Anything else goes to the runner(s) as is: file names or patterns, options.
+//   npm run test:unit -- src/core/navigation        the unit tests whose path contains that
+//   npm run test:e2e -- tests/e2e/filter.test.ts    one browser test file
+//   npm run test:e2e -- tests/e2e/filter.test.ts -g "sheet"
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './findChromium.mjs';
 
-const args = new Set(process.argv.slice(2));
-const runUnit = !args.has('--e2e');
-const runE2e = !args.has('--unit');
+const argv = process.argv.slice(2);
+const runUnit = !argv.includes('--e2e');
+const runE2e = !argv.includes('--unit');
+/** What the runner gets besides the script's own options. */
+const forwarded = argv.filter((arg) => arg !== '--unit' && arg !== '--e2e');
+if (runUnit && runE2e && forwarded.length) {
+  console.error(
+    'Files and options go to one runner: npm run test:unit -- ... or npm run test:e2e -- ...',
+  );
+  process.exit(2);
+}
 const out = 'test-results';
 mkdirSync(out, { recursive: true });
 
@@ -57,6 +69,7 @@ if (runUnit) {
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${file}`,
+    ...forwarded,
   ]);
   const report = readJson(file);
   if (report) {
@@ -70,7 +83,7 @@ if (runE2e) {
   ensureChromium();
   const file = `${out}/e2e.json`;
   rmSync(file, { force: true });
-  const code = run('node_modules/.bin/playwright', ['test'], {
+  const code = run('node_modules/.bin/playwright', ['test', ...forwarded], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: file,
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   });

@@ -55,12 +55,23 @@ async function fling(cdp, box, distance) {
 
 const noAnimations = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
+/**
+ * Waits until the page takes taps: no transition runs and the navigator's clear pane, which takes
+ * the taps while a route comes in or goes out, is gone. The lab page's own screen slides in when
+ * it loads; a tap during that slide lands on the pane and opens nothing.
+ */
+const takesTaps = (page) =>
+  page.waitForFunction(
+    () => document.getAnimations().length === 0 && !document.querySelector('.nav-shield'),
+  );
+
 /** Opens one sheet, flings through its list, closes it; returns the open time and the frames. */
 async function measure(page, cdp, kind) {
   const button =
     kind === 'picker'
       ? page.getByRole('button', { name: /^Country code/ })
       : page.getByRole('button', { name: 'Open empty sheet' });
+  await takesTaps(page);
   const before = await page.evaluate(() => window.__pickerBench.openMs.length);
   await tap(cdp, button);
   await page.waitForFunction((n) => window.__pickerBench.openMs.length > n, before);
@@ -101,6 +112,7 @@ try {
   await page.goto(`${origin}/phone-field-lab.html?bench`);
   await page.waitForFunction(() => window.__pickerBench !== undefined);
   await page.evaluate(() => document.fonts.ready);
+  await takesTaps(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   // One unrecorded round of each warms the code and the caches.

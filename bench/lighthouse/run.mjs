@@ -10,7 +10,7 @@
 //
 // Environment: LIGHTHOUSE_BENCH_PORT (default 47814), LIGHTHOUSE_BENCH_NO_BUILD=1 (reuse the build),
 // LIGHTHOUSE_BENCH_REPORT=dir (also write the flow's HTML and JSON reports there).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { startFlow } from 'lighthouse';
@@ -20,6 +20,9 @@ import { findChromium } from '../../scripts/findChromium.mjs';
 import { servePreview } from '../preview.mjs';
 
 const port = Number(process.env.LIGHTHOUSE_BENCH_PORT ?? 47814);
+const lighthouseVersion = JSON.parse(
+  readFileSync(new URL('../../node_modules/lighthouse/package.json', import.meta.url), 'utf8'),
+).version;
 const screens = [
   '/location_map_container_screen',
   '/station_details_screen',
@@ -119,7 +122,7 @@ try {
     writeFileSync(join(process.env.LIGHTHOUSE_BENCH_REPORT, 'flow.json'), JSON.stringify(result));
   }
   console.log(
-    'lighthouse 12.2.3 (mobile) on the production build: navigation to the start, snapshots after the splash',
+    `lighthouse ${lighthouseVersion} (mobile) on the production build: navigation to the start, snapshots after the splash`,
   );
   const defaultPaletteFailures = new Set();
   const goals = { performance: 98, accessibility: 100, 'best-practices': 100 };

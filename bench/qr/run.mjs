@@ -3,7 +3,10 @@
 // the least any decoder must do. Part two opens the QR page with a fake camera playing a QR code
 // and records the page's long tasks over 5 s of live scanning. Both at 1x and 4x CPU throttling.
 // Nothing here asserts; the figures are for reading. Goals: decode within 4x of the floor, no
-// long task over 50 ms while scanning.
+// long task over 50 ms while scanning. The noisy code stays near 5x the floor at 1x: the reader's
+// local-threshold binariser does most of that work on a noisy frame (with a global threshold the
+// same frame reads at about 2.5x), and the app keeps it because a charger's code is often in
+// uneven light, where a global threshold loses it.
 //
 // Environment: QR_BENCH_PORT (default 47971), QR_BENCH_RUNS (default 30 timed decodes per frame),
 // QR_BENCH_NO_BUILD=1 (measure the build already in the benchmark's folder).
@@ -76,11 +79,14 @@ async function timeDecoding(page, modules) {
       await detector.detect(frames['with a code']);
       const results = {};
       let sink = 0;
+      // One conversion takes a few ticks of the page's clock (0.1 ms steps): each sample times
+      // a batch and takes its share, so the floor is not rounded to a whole tick.
       const floor = [];
+      const batch = 10;
       for (let i = 0; i < runs; i++) {
         const t = performance.now();
-        sink += toGrey(frames['with a code']);
-        floor.push(performance.now() - t);
+        for (let b = 0; b < batch; b++) sink += toGrey(frames['with a code']);
+        floor.push((performance.now() - t) / batch);
       }
       results.floor = { ms: floor, found: [] };
       for (const [name, image] of Object.entries(frames)) {

@@ -138,3 +138,27 @@ test.describe('home container at 360 wide', () => {
     }
   });
 });
+
+test.describe('a screen opened over the home container', () => {
+  // The map view's layers are ordered by z-index; outside a stacking context of their own they
+  // would paint over every page the navigator lays above the home container. Only pixels show
+  // that: the page covers the same area either way, so it must look the same over the map view
+  // as over the location prompt, which has no layers.
+  for (const route of ['/my_vehicle_screen', '/station_details_screen']) {
+    test(`${route} shows nothing of the map beneath it`, async ({ context }) => {
+      const shot = async (location: boolean) => {
+        const page = await context.newPage();
+        await openAt(page, route, { isIntro: false, signIn: false, location });
+        await expect(
+          page.locator('.nav-layer[data-route="/location_map_container_screen"]'),
+        ).toHaveCount(1);
+        const picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+        await page.close();
+        return picture;
+      };
+      const overPrompt = await shot(true);
+      const overMap = await shot(false);
+      expect(overMap.equals(overPrompt)).toBe(true);
+    });
+  }
+});

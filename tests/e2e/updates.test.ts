@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { screensPreloaded, settled } from './support/app';
@@ -14,8 +14,8 @@ import { openScreen } from './support/walk';
 
 const builds = resolve('test-results/deploy-builds');
 
-/** Builds the app into `builds/<id>`, labelled `id`. */
-function build(id: string): Promise<void> {
+/** Builds the app into `builds/<id>`, labelled `id`, with the developers' lab pages when asked. */
+function build(id: string, { labPages = false } = {}): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'node_modules/.bin/vite',
@@ -28,7 +28,10 @@ function build(id: string): Promise<void> {
         'error',
         '--bypass-lock',
       ],
-      { env: { ...process.env, VITE_BUILD_ID: id }, stdio: 'inherit' },
+      {
+        env: { ...process.env, VITE_BUILD_ID: id, VOLTMERE_LAB_PAGES: labPages ? '1' : '0' },
+        stdio: 'inherit',
+      },
     );
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`build ${id}: ${code}`))));
   });
@@ -83,7 +86,8 @@ test.describe('deploying a new version', () => {
   let folder: string;
 
   test.beforeAll(async () => {
-    await Promise.all([build('a'), build('b')]);
+    // "a" with the lab pages, to show the worker leaves them alone; "b" as deployed.
+    await Promise.all([build('a', { labPages: true }), build('b')]);
   });
   test.beforeEach(() => {
     folder = mkdtempSync(join(builds, 'host-'));
@@ -120,6 +124,11 @@ test.describe('deploying a new version', () => {
     page,
     origins,
   }) => {
+    // What is deployed has no lab page at all.
+    const deployed = readdirSync(join(builds, 'b'), { recursive: true, encoding: 'utf8' });
+    expect(deployed.filter((file) => file.includes('-lab'))).toEqual([]);
+    expect(readdirSync(join(builds, 'a'))).toContain('slider-lab.html');
+
     const worker = readFileSync(join(builds, 'a', 'sw.js'), 'utf8');
     const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] as string);
     expect(urls.length).toBeGreaterThan(50);
