@@ -1,6 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { HoursSlider } from '../../booking/shared/widgets/HoursSlider';
 import { BackAppBar } from '../../stations/shared/widgets/BackAppBar';
 import { ChargingPage } from '../shared/widgets/ChargingPage';
@@ -14,7 +13,6 @@ import { ChargerFactsCard } from './widgets/ChargerFactsCard';
  */
 export function ChargingDetailSecondScreen() {
   const route = useRouteActions();
-  const text = TextThemeHelper.bodyMedium14width600;
   return (
     <ChargingPage
       header={<BackAppBar title="Greenspeed station" />}
@@ -23,8 +21,7 @@ export function ChargingDetailSecondScreen() {
       }
     >
       <section class="vm-charging-card">
-        {/* "pretty" keeps the question mark from a line of its own on narrow phones. */}
-        <h2 style={{ ...text, margin: 0, textWrap: 'pretty' }}>
+        <h2 class="text-bodyMedium14width600 vm-charging-question">
           How much time you need to charge the vehicle ?
         </h2>
         {/* The tooltips hang below the thumbs, outside the control's own box. */}
@@ -32,8 +29,8 @@ export function ChargingDetailSecondScreen() {
           <HoursSlider />
         </div>
         <div class="vm-charging-split">
-          <span style={text}>Price Estimation :</span>
-          <span style={text}>{priceEstimation}</span>
+          <span class="text-bodyMedium14width600">Price Estimation :</span>
+          <span class="text-bodyMedium14width600">{priceEstimation}</span>
         </div>
       </section>
       <ChargerFactsCard />

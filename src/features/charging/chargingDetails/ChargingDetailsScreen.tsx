@@ -5,8 +5,6 @@ import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { screenMetricsVersion } from '@/design/screenMetrics';
 import { getSize } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
 import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { debugLog } from '@/platform/isDevelopment';
@@ -81,9 +79,7 @@ export function ChargingDetailsScreen() {
     };
     return (
       <ChargingPage header={<PageHeader title={t('lbl_qr_code')} />} room="scan">
-        <p class="vm-charging-scan-hint" style={theme().textTheme.bodyLarge}>
-          Scan the QR code of the Charger to start charging
-        </p>
+        <p class="vm-charging-scan-hint">Scan the QR code of the Charger to start charging</p>
         {/* The scans are announced from the camera's box; they bubble up to the page. */}
         <div ref={camera} class="vm-charging-scan-camera">
           <QrCameraView
@@ -98,9 +94,7 @@ export function ChargingDetailsScreen() {
           <OrSeparator />
         </div>
         {/* The label's two blanks are part of its text. */}
-        <p class="vm-charging-scan-label" style={TextThemeHelper.titleMediumGray600}>
-          {t('msg_enter_charger_id')}
-        </p>
+        <p class="text-titleMediumGray600 vm-charging-scan-label">{t('msg_enter_charger_id')}</p>
         <div class="vm-charging-scan-field">
           <ChargerIdField text={controller.chargerId} />
         </div>

@@ -1,10 +1,8 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { usePager } from '@/design/pager/usePager';
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme, theme } from '@/design/theme/appTheme';
+import { getVerticalSize, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
@@ -12,6 +10,7 @@ import { closeApp } from '@/platform/closeApp';
 import { bounceIn } from './bounceIn';
 import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
 import { IntroSlideView } from './widgets/IntroSlideView';
+import './onboardingOne.css';
 
 const nextTurn = { ms: nextPageMs, curve: bounceIn };
 
@@ -30,60 +29,26 @@ export function OnboardingOneScreen() {
     turn: nextTurn,
   });
   const last = controller.isLastPage;
-  const skipHeight = px(getVerticalSize(52));
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: appTheme().white,
-        paddingTop: statusBarInset,
-        paddingBottom: homeIndicatorInset,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        {...viewport}
-        class="vm-pager"
-        style={{ display: 'flex', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
-      >
+    <div class="vm-intro">
+      <div {...viewport} class="vm-pager vm-intro-pager">
         {controller.slides.map((slide) => (
           <IntroSlideView key={slide.image} slide={slide} />
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: homeIndicatorInset,
-          padding: `0 ${px(getHorizontalSize(24))} ${px(getVerticalSize(16))}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{ display: 'flex', justifyContent: 'center', gap: px(getHorizontalSize(8)) }}
-        >
+      <div class="vm-intro-foot">
+        <div aria-hidden="true" class="vm-intro-dots">
           {controller.slides.map((slide, index) => (
             <span
               key={slide.image}
+              class="vm-intro-dot"
               data-current={index === controller.currentPage ? 'true' : undefined}
-              style={{
-                width: px(getSize(8)),
-                height: px(getSize(8)),
-                borderRadius: '50%',
-                background: index === controller.currentPage ? '#000000' : 'rgba(0, 0, 0, 0.4)',
-                transition: 'background-color 300ms',
-              }}
             />
           ))}
         </div>
-        <div style={{ height: px(getVerticalSize(32)) }} />
-        {last ? <div style={{ height: skipHeight }} /> : null}
+        <div class="vm-intro-gap" />
+        {last ? <div class="vm-intro-skip-room" /> : null}
         <CustomElevatedButton
           text={last ? 'Get started' : t('lbl_next')}
           buttonStyle={{
@@ -97,14 +62,7 @@ export function OnboardingOneScreen() {
         {last ? null : (
           <button
             type="button"
-            class="vm-tap"
-            style={{
-              ...theme().textTheme.titleSmall,
-              height: skipHeight,
-              background: 'none',
-              border: 'none',
-              padding: 0,
-            }}
+            class="vm-tap vm-intro-skip"
             onClick={() => controller.onTapFinish()}
           >
             {t('lbl_skip')}

@@ -22,7 +22,7 @@ export function PasswordResetSuccessScreen() {
           height={getVerticalSize(64)}
         />
       </div>
-      <h2 style={{ ...TextThemeHelper.titleLargeBold, margin: 0 }}>{t('msg_password_updated')}</h2>
+      <h2 class="text-titleLargeBold">{t('msg_password_updated')}</h2>
       <p class="vm-reset-success__text">{t('msg_you_have_successfully')}</p>
       <CustomElevatedButton
         text={t('lbl_go_to_log_in')}

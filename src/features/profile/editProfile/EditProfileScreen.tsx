@@ -4,7 +4,6 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validateEmail } from '@/core/validation/validation';
 import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
@@ -60,9 +59,7 @@ export function EditProfileScreen() {
         <Form form={controller.form}>
           <div class="vm-edit-fields">
             <div>
-              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
-                {t('lbl_full_name')}
-              </span>
+              <span class="text-bodyLargeGray600 vm-edit-label">{t('lbl_full_name')}</span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
                 text={controller.fullName}
@@ -72,9 +69,7 @@ export function EditProfileScreen() {
               />
             </div>
             <div>
-              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
-                {t('lbl_email_address')}
-              </span>
+              <span class="text-bodyLargeGray600 vm-edit-label">{t('lbl_email_address')}</span>
               <CustomTextFormField
                 {...TextFormFieldStyleHelper.outlineBluegray100}
                 text={controller.email}
@@ -86,9 +81,7 @@ export function EditProfileScreen() {
               />
             </div>
             <div>
-              <span class="vm-edit-label" style={TextThemeHelper.bodyLargeGray600}>
-                {t('lbl_phone_number')}
-              </span>
+              <span class="text-bodyLargeGray600 vm-edit-label">{t('lbl_phone_number')}</span>
               {phoneNumberField(controller.phoneNumber, validatePhoneNumber)}
             </div>
           </div>

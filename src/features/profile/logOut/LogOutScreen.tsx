@@ -2,7 +2,6 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { Question } from '@/features/shared/widgets/Question';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 import '../shared/profile.css';
@@ -22,9 +21,7 @@ export function LogOutContent() {
       decline={{ text: t('lbl_cancel'), onTap: route.close }}
       accept={{ text: t('lbl_log_out'), onTap: () => logOut(bar, route) }}
     >
-      <p class="vm-log-out-question" style={TextThemeHelper.titleMediumOpenSans_1}>
-        {t('msg_are_you_sure_you2')}
-      </p>
+      <p class="text-titleMediumOpenSans_1 vm-log-out-question">{t('msg_are_you_sure_you2')}</p>
     </Question>
   );
 }

@@ -1,7 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getVerticalSize, px } from '@/design/sizing';
 import { Later } from '@/features/shared/Later';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
@@ -20,10 +18,7 @@ export function MyHistoryScreen() {
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_my_booking')} />
-      <ScrollBody
-        class="vm-booking-list"
-        style={{ paddingBottom: `calc(${px(getVerticalSize(16))} + ${homeIndicatorInset})` }}
-      >
+      <ScrollBody class="vm-booking-list">
         <StackList>
           {controller.bookingList.slice(0, firstRows).map((item, index) => (
             // By position: two bookings at the same station look alike.

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { MyHistoryModel } from './models/MyHistoryModel';
 import { statusLook } from './statusLook';
 
-const red = '#d83636';
-const green = '#04b155';
-const yellow = '#e1a200';
+// The colours themselves (red700, greenTextColor, yellowTextColor) are checked on the drawn
+// badges by the browser journey of the booking history.
+const red = 'text-titleSmallRed700';
+const green = 'text-titleSmallgreen700';
+const yellow = 'text-titleSmallyellow700';
 
 describe('status colour', () => {
   it.each([
@@ -19,7 +21,7 @@ describe('status colour', () => {
     ['cancelled ', yellow],
     ['Canceled', yellow],
   ])('"%s" is drawn in %s', (status, colour) => {
-    expect(statusLook(status).color.toLowerCase()).toBe(colour);
+    expect(statusLook(status)).toBe(colour);
   });
 });
 

@@ -1,6 +1,3 @@
-import type { TextStyle } from '@/design/theme/styleTypes';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-
 /** The kinds of booking status, each with its own colour. */
 export type StatusKind = 'cancelled' | 'completed' | 'other';
 
@@ -15,16 +12,20 @@ export function statusKind(status: string): StatusKind {
   return lower === 'cancelled' || lower === 'completed' ? lower : 'other';
 }
 
-/** The text style of a status badge; its outline takes the same colour. */
-export function statusLook(status: string): TextStyle {
+/**
+ * The class of a status badge's text style (tokens.css); its outline takes the same colour.
+ *
+ * @example statusLook('Completed') // 'text-titleSmallgreen700'
+ */
+export function statusLook(status: string): string {
   const kind = statusKind(status);
   switch (kind) {
     case 'cancelled':
-      return TextThemeHelper.titleSmallRed700;
+      return 'text-titleSmallRed700';
     case 'completed':
-      return TextThemeHelper.titleSmallgreen700;
+      return 'text-titleSmallgreen700';
     case 'other':
-      return TextThemeHelper.titleSmallyellow700;
+      return 'text-titleSmallyellow700';
     default:
       return kind satisfies never;
   }

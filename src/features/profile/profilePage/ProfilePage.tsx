@@ -2,9 +2,7 @@ import { t } from '@/core/localization/t';
 import type { RouteActions } from '@/core/navigation/navigator';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { statusBarInset } from '@/design/insets';
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
@@ -74,7 +72,7 @@ export function ProfilePage() {
   useController(ProfileController, () => new ProfileController(), { watch: false });
   return (
     // Opened on its own, the page keeps clear of the status bar; in the home container that is 0.
-    <div class="vm-profile-page" style={{ paddingTop: statusBarInset }}>
+    <div class="vm-profile-page">
       <PageHeader title={t('lbl_profile')} />
       <div class="vm-scroll-body vm-profile-menu">
         <CustomImageView
@@ -82,12 +80,8 @@ export function ProfilePage() {
           height={getSize(104)}
           width={getSize(104)}
         />
-        <p class="vm-profile-name" style={TextThemeHelper.titleMediumRubik}>
-          {t('lbl_zephan_quillory')}
-        </p>
-        <p class="vm-profile-email" style={TextThemeHelper.bodyLargeRubik}>
-          {sampleUser.email}
-        </p>
+        <p class="text-titleMediumRubik vm-profile-name">{t('lbl_zephan_quillory')}</p>
+        <p class="text-bodyLargeRubik vm-profile-email">{sampleUser.email}</p>
         <StackList label={t('lbl_profile')} marginTop={24}>
           {menu(route).map((entry) => (
             <li key={entry.icon}>

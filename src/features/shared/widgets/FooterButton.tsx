@@ -1,5 +1,4 @@
 import { getVerticalSize, px } from '@/design/sizing';
-import { homeIndicatorInset } from '@/design/insets';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
@@ -17,10 +16,7 @@ export interface FooterButtonProps {
 export function FooterButton({ text, onTap, outlined }: FooterButtonProps) {
   const height = px(getVerticalSize(54));
   return (
-    <div
-      class="vm-footer"
-      style={{ paddingBottom: `calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})` }}
-    >
+    <div class="vm-footer">
       {outlined ? (
         <CustomOutlinedButton
           text={text}

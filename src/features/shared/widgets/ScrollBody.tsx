@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import './screenParts.css';
 
 export interface ScrollBodyProps {
@@ -7,15 +7,10 @@ export interface ScrollBodyProps {
   padded?: boolean;
   /** A screen's own class for room of another size. */
   class?: string;
-  style?: CSSProperties;
 }
 
 /** The main part of a screen, between its app bar and its footer; scrolls when its content is taller. */
-export function ScrollBody({ children, padded, class: own, style }: ScrollBodyProps) {
+export function ScrollBody({ children, padded, class: own }: ScrollBodyProps) {
   const classes = ['vm-scroll-body', padded && 'vm-scroll-body--padded', own].filter(Boolean);
-  return (
-    <main class={classes.join(' ')} style={style}>
-      {children}
-    </main>
-  );
+  return <main class={classes.join(' ')}>{children}</main>;
 }

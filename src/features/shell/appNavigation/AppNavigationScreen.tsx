@@ -1,6 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { homeIndicatorInset } from '@/design/insets';
 import { Later } from '@/features/shared/Later';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import './appNavigation.css';
@@ -39,7 +38,7 @@ export function AppNavigationScreen({
           <h1 class="vm-app-navigation-title">{t('lbl_app_navigation')}</h1>
           <p class="vm-app-navigation-subtitle">{t('msg_check_your_app_s')}</p>
         </header>
-        <ul class="vm-app-navigation-list" style={{ paddingBottom: homeIndicatorInset }}>
+        <ul class="vm-app-navigation-list">
           {entries.slice(0, firstEntries).map(entryRow)}
           {/* Below the fold: built once the screen has started to slide in. */}
           <Later>{entries.slice(firstEntries).map(entryRow)}</Later>

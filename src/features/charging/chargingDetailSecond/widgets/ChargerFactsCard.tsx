@@ -1,4 +1,3 @@
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import '../../shared/widgets/charging.css';
 import { chargerFacts } from '../models/chargerFacts';
 
@@ -8,10 +7,13 @@ export function ChargerFactsCard() {
     <dl class="vm-charging-card vm-charging-facts">
       {chargerFacts.map((fact) => (
         <div key={fact.caption}>
-          <dt style={TextThemeHelper.bodyLargeOpenSansgray400}>{fact.caption}</dt>
+          <dt class="text-bodyLargeOpenSansgray400">{fact.caption}</dt>
           <dd
-            class={fact.wraps ? 'vm-charging-fact-wraps' : undefined}
-            style={TextThemeHelper.bodymedium16black400}
+            class={
+              fact.wraps
+                ? 'text-bodymedium16black400 vm-charging-fact-wraps'
+                : 'text-bodymedium16black400'
+            }
           >
             {fact.value}
           </dd>

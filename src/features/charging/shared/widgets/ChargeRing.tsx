@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { px } from '@/design/sizing';
 import { argbToCss } from '@/design/theme/colorUtils';
+import './chargeRing.css';
 
 export interface ChargeRingProps {
   /** The filled share, 0 to 1. */
@@ -51,21 +52,15 @@ export function ChargeRing(props: ChargeRingProps) {
       aria-valuemax={100}
       aria-valuenow={Math.round(filled * 100)}
       aria-valuetext={props.label}
-      style={{
-        position: 'relative',
-        width: px(size),
-        height: px(size),
-        flex: 'none',
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      class="vm-charge-ring"
+      style={{ width: px(size), height: px(size) }}
     >
       <svg
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
+        class="vm-charge-ring-drawing"
       >
         <circle
           cx={centre}
@@ -90,7 +85,7 @@ export function ChargeRing(props: ChargeRingProps) {
           />
         )}
       </svg>
-      <div style={{ position: 'relative' }}>{props.children}</div>
+      <div class="vm-charge-ring-centre">{props.children}</div>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { theme } from '@/design/theme/appTheme';
 import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
 import { ChargeRing, type ChargeRingProps } from './ChargeRing';
 import './charging.css';
@@ -27,7 +26,7 @@ export function ChargingPage({ header, room, ring, children, button, bar }: Char
         {ring && (
           <div class="vm-charging-ring">
             <ChargeRing {...ring}>
-              <span style={theme().textTheme.displaySmall}>{ring.label}</span>
+              <span class="vm-charging-ring-label">{ring.label}</span>
             </ChargeRing>
           </div>
         )}

@@ -1,13 +1,11 @@
 import { t } from '@/core/localization/t';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import './charging.css';
 
 function FeeRow({ caption, amount }: { caption: string; amount: string }) {
-  const text = TextThemeHelper.titleMediumOpenSans;
   return (
     <div class="vm-charging-split">
-      <span style={text}>{caption}</span>
-      <span style={text}>{amount}</span>
+      <span class="text-titleMediumOpenSans">{caption}</span>
+      <span class="text-titleMediumOpenSans">{amount}</span>
     </div>
   );
 }

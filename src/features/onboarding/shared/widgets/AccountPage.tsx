@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
 import '../account.css';
 
@@ -16,16 +15,11 @@ export interface AccountPageProps {
 export function AccountPage({ header, footer, children }: AccountPageProps) {
   useLayoutEffect(() => setSafeAreaColor(), []);
   return (
-    <div class="vm-account" style={{ paddingTop: statusBarInset }}>
+    <div class="vm-account">
       {header}
-      <div
-        class="vm-account__body"
-        style={{ paddingBottom: footer ? undefined : `calc(24px + ${homeIndicatorInset})` }}
-      >
+      <div class={footer ? 'vm-account__body' : 'vm-account__body vm-account__body--bare'}>
         {children}
-        {footer ? (
-          <div style={{ marginTop: 'auto', paddingBottom: homeIndicatorInset }}>{footer}</div>
-        ) : null}
+        {footer ? <div class="vm-account__foot">{footer}</div> : null}
       </div>
     </div>
   );

@@ -1,15 +1,13 @@
 import { t } from '@/core/localization/t';
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 
 /** The Google and Apple buttons side by side; both do the same thing. */
 export function SocialButtons({ onTap }: { onTap: () => void }) {
-  const text = TextThemeHelper.titleMediumSFProText;
   const button = (picture: string, label: string) => (
     <button type="button" class="vm-tap vm-account__social-button" onClick={onTap}>
       <CustomImageView svgPath={picture} height={getSize(24)} width={getSize(24)} />
-      <span style={text}>{label}</span>
+      <span class="text-titleMediumSFProText">{label}</span>
     </button>
   );
   return (

@@ -1,6 +1,4 @@
 import { getHorizontalSize, getSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../../shared/profile.css';
 import type { BookingItem } from '../models/BookingItem';
@@ -8,7 +6,6 @@ import { StatusBadge } from './StatusBadge';
 
 /** One booking: picture, station and price on the left; date and status on the right. */
 export function BookingHistoryRow({ item }: { item: BookingItem }) {
-  const { textTheme } = theme();
   return (
     <article class="vm-booking-row">
       <CustomImageView
@@ -18,13 +15,11 @@ export function BookingHistoryRow({ item }: { item: BookingItem }) {
         radius={px(getHorizontalSize(16))}
       />
       <div class="vm-booking-row-main">
-        <h2 style={textTheme.titleSmall}>{item.stationName}</h2>
-        <p style={textTheme.bodyLarge}>{item.price}</p>
+        <h2>{item.stationName}</h2>
+        <p>{item.price}</p>
       </div>
       <div class="vm-booking-row-side">
-        <span class="vm-booking-date" style={TextThemeHelper.bodyMediumGray700}>
-          {item.date}
-        </span>
+        <span class="text-bodyMediumGray700 vm-booking-date">{item.date}</span>
         <StatusBadge status={item.status} />
       </div>
     </article>

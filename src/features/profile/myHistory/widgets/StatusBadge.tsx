@@ -3,9 +3,5 @@ import { statusLook } from '../statusLook';
 
 /** A booking's status as a rounded outline in the status colour, the text in the same colour. */
 export function StatusBadge({ status }: { status: string }) {
-  return (
-    <span class="vm-status-badge" style={statusLook(status)}>
-      {status}
-    </span>
-  );
+  return <span class={`${statusLook(status)} vm-status-badge`}>{status}</span>;
 }

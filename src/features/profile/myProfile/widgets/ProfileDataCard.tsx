@@ -1,5 +1,3 @@
-import { theme } from '@/design/theme/appTheme';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import '../../shared/profile.css';
 
 export interface ProfileDataCardProps {
@@ -11,8 +9,8 @@ export interface ProfileDataCardProps {
 export function ProfileDataCard({ caption, value }: ProfileDataCardProps) {
   return (
     <div class="vm-profile-detail">
-      <dt style={TextThemeHelper.bodymedium14gray400}>{caption}</dt>
-      <dd style={theme().textTheme.bodyLarge}>{value}</dd>
+      <dt class="text-bodymedium14gray400">{caption}</dt>
+      <dd>{value}</dd>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../../shared/profile.css';
 
@@ -14,7 +13,7 @@ export function ProfileMenuRow({ icon, label, onTap }: ProfileMenuRowProps) {
   return (
     <button type="button" class="vm-plain-button vm-profile-row vm-tap" onClick={onTap}>
       <CustomImageView svgPath={icon} height={getSize(22)} width={getSize(22)} />
-      <span style={theme().textTheme.bodyLarge}>{label}</span>
+      <span>{label}</span>
       <CustomImageView
         svgPath="assets/images/img_arrowright.svg"
         height={getSize(16)}
