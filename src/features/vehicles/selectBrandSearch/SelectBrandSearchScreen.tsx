@@ -34,7 +34,6 @@ export function SelectBrandSearchScreen() {
         <div class="vm-brand-search-result">
           <ArrowButton
             text={t('lbl_tesla')}
-            height={46}
             look="search"
             arrow="assets/images/img_ic_arrow_onerror.svg"
             onTap={() => route.pushNamed('/confirm_car_details_screen')}
