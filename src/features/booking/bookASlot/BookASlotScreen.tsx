@@ -2,15 +2,13 @@ import { useCallback, useRef } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, px } from '@/design/sizing';
-import { oneLine } from '@/design/textClamps';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { HoursCard } from '../shared/widgets/HoursCard';
 import { BookASlotController } from './BookASlotController';
 import { SlotCalendar } from './widgets/SlotCalendar';
 import { TimeField } from './widgets/TimeField';
+import './bookASlot.css';
 
 /** Column headers of the calendar, Sunday first. */
 export const weekdayLabels = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
@@ -30,12 +28,7 @@ export function BookASlotScreen() {
   const storeSelection = useCallback((dates: (Date | undefined)[]) => {
     selectedDates.current = dates;
   }, []);
-  const heading = {
-    ...TextThemeHelper.titleMediumSemiBold,
-    fontWeight: 700,
-    margin: 0,
-    ...oneLine,
-  };
+  const heading = 'text-titleMediumSemiBold vm-booking-heading vm-book-a-slot-heading';
   return (
     <BookingPage
       title={t('lbl_book_a_slot')}
@@ -47,14 +40,14 @@ export function BookASlotScreen() {
         />
       }
     >
-      <h2 style={heading}>{t('lbl_select_schedule')}</h2>
+      <h2 class={heading}>{t('lbl_select_schedule')}</h2>
       <SlotCalendar
         selectedDates={selectedDates.current}
         onSelectionChanged={storeSelection}
         weekdayLabels={weekdayLabels}
       />
-      <h2 style={heading}>{t('lbl_select_time')}</h2>
-      <div style={{ display: 'flex', gap: px(getHorizontalSize(16)) }}>
+      <h2 class={heading}>{t('lbl_select_time')}</h2>
+      <div class="vm-book-a-slot-times">
         <TimeField
           label={t('lbl_starting_time')}
           hint={t('lbl_09_00_am')}

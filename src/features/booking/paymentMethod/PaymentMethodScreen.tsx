@@ -1,12 +1,12 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getVerticalSize, px } from '@/design/sizing';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { SectionHeading } from '../shared/widgets/SectionHeading';
 import { PaymentMethodController } from './PaymentMethodController';
 import { PaymentMethodRow } from './widgets/PaymentMethodRow';
+import './paymentMethod.css';
 
 /** Picks one of four ways to pay; "Continue" goes on whichever is chosen. */
 export function PaymentMethodScreen() {
@@ -24,18 +24,7 @@ export function PaymentMethodScreen() {
       }
     >
       <SectionHeading id="payment-methods" text={t('lbl_payment_method')} />
-      <fieldset
-        aria-labelledby="payment-methods"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: px(getVerticalSize(16)),
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          minWidth: 0,
-        }}
-      >
+      <fieldset aria-labelledby="payment-methods" class="vm-payment-methods">
         {controller.paymentList.map((item, index) => (
           <PaymentMethodRow
             key={item.title}

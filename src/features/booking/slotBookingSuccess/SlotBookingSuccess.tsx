@@ -1,12 +1,12 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { getPadding, getSize, getVerticalSize, insetToCss, px } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
 import { CaptionedRows } from '../shared/widgets/CaptionedRows';
 import { goToHome } from './goToHome';
 import '../shared/widgets/booking.css';
+import './slotBookingSuccess.css';
 
 /** The booking summary, fixed sample figures. */
 const summary = [
@@ -22,14 +22,7 @@ const summary = [
 export function SlotBookingSuccess() {
   const route = useRouteActions();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        padding: insetToCss(getPadding({ all: 24 })),
-        gap: px(getVerticalSize(20)),
-      }}
-    >
+    <div class="vm-slot-booked">
       <span class="vm-booking-badge">
         <CustomImageView
           svgPath="assets/images/img_calendar1.svg"
@@ -37,7 +30,7 @@ export function SlotBookingSuccess() {
           width={getSize(44)}
         />
       </span>
-      <h2 style={{ ...TextThemeHelper.title20width700Black, margin: 0, textAlign: 'center' }}>
+      <h2 class="text-title20width700Black vm-slot-booked-title">
         {t('msg_slot_book_successfully')}
       </h2>
       <CaptionedRows rows={summary} single />

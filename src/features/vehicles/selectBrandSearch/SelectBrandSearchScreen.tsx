@@ -1,8 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getSize } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
@@ -21,7 +19,7 @@ export function SelectBrandSearchScreen() {
         <div class="vm-brand-search-row">
           <div class="vm-brand-search-box">
             <CustomImageView svgPath="assets/images/img_search.svg" {...icon} />
-            <span style={theme().textTheme.bodyLarge}>{t('lbl_tesla')}</span>
+            <span class="text-bodymedium16black400">{t('lbl_tesla')}</span>
             <span class="vm-brand-search-gap" />
             <CustomImageView svgPath="assets/images/img_arrowright_onerror.svg" {...icon} />
           </div>
@@ -30,13 +28,12 @@ export function SelectBrandSearchScreen() {
             class="vm-brand-search-cancel vm-tap"
             onClick={() => route.pushNamed('/select_brand_screen')}
           >
-            <span style={TextThemeHelper.titleMediumSemiBold16}>{t('lbl_cancel')}</span>
+            <span class="text-titleMediumSemiBold16">{t('lbl_cancel')}</span>
           </button>
         </div>
         <div class="vm-brand-search-result">
           <ArrowButton
             text={t('lbl_tesla')}
-            height={46}
             look="search"
             arrow="assets/images/img_ic_arrow_onerror.svg"
             onTap={() => route.pushNamed('/confirm_car_details_screen')}

@@ -1,7 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useCloseRoute } from '@/core/navigation/useRoute';
-import { twoLines } from '@/design/textClamps';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { Question } from '@/features/shared/widgets/Question';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 import '../shared/widgets/vehicles.css';
@@ -17,9 +15,7 @@ export function VehicleDeleteContent() {
       decline={{ text: t('lbl_no'), onTap: close }}
       accept={{ text: t('lbl_yes'), onTap: close }}
     >
-      <p class="vm-delete-question" style={{ ...TextThemeHelper.titleMediumSemiBold, ...twoLines }}>
-        {t('msg_are_you_sure_you')}
-      </p>
+      <p class="text-titleMediumSemiBold vm-delete-question">{t('msg_are_you_sure_you')}</p>
     </Question>
   );
 }

@@ -1,5 +1,3 @@
-import { getFontSize, px } from '@/design/sizing';
-import { fontFamilies } from '@/design/theme/fontFamilies';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { type CalendarMonth, firstYearOfPage, monthTitle, yearsPerPage } from './calendarDates';
 
@@ -27,12 +25,6 @@ export function CalendarHeader({ shown, years, onTapTitle, onTapArrow }: Calenda
         aria-expanded={years}
         aria-label={years ? `${title}, choose a day` : `${title}, choose a year`}
         onClick={onTapTitle}
-        style={{
-          color: '#000000',
-          fontFamily: fontFamilies.sfProDisplay,
-          fontSize: px(getFontSize(17)),
-          fontWeight: 600,
-        }}
       >
         <span aria-live="polite">{title}</span>
         <CustomImageView svgPath="assets/images/next_icon.svg" height={16} width={16} />

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { TextStyle } from '@/design/theme/styleTypes';
 import {
   type CalendarMonth,
   dayForKey,
@@ -17,9 +16,6 @@ export interface MonthGridProps {
   /** The one day a Tab reaches; the arrow keys move it. */
   tabStop: Date;
   weekdayLabels: readonly string[];
-  weekdayStyle: TextStyle;
-  dayStyle: TextStyle;
-  selectedDayStyle: TextStyle;
   onTapDay: (day: Date) => void;
   /** A key moved the focus to `day`, which may lie in another month. */
   onMoveFocus: (day: Date) => void;
@@ -37,9 +33,6 @@ export function MonthGrid({
   today,
   tabStop,
   weekdayLabels,
-  weekdayStyle,
-  dayStyle,
-  selectedDayStyle,
   onTapDay,
   onMoveFocus,
 }: MonthGridProps) {
@@ -72,13 +65,13 @@ export function MonthGrid({
       <thead aria-hidden="true">
         <tr>
           {weekdayLabels.map((label) => (
-            <th key={label} scope="col" style={weekdayStyle}>
+            <th key={label} scope="col">
               {label}
             </th>
           ))}
         </tr>
       </thead>
-      <tbody ref={body} style={dayStyle} onKeyDown={onKeyDown}>
+      <tbody ref={body} onKeyDown={onKeyDown}>
         {weeksOf(shown).map((week) => (
           <tr key={week.find((date) => date !== null)}>
             {columns.map((column) => {
@@ -94,7 +87,7 @@ export function MonthGrid({
                   role="gridcell"
                   aria-selected={isSelected ? 'true' : undefined}
                   data-today={isToday ? '' : undefined}
-                  style={isSelected ? selectedDayStyle : undefined}
+                  class={isSelected ? 'text-titleLargePrimary' : undefined}
                 >
                   {day && (
                     <button

@@ -1,9 +1,5 @@
 import { memo } from 'preact/compat';
-import { useMemo, useState } from 'preact/hooks';
-import { getFontSize, getHorizontalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { fontFamilies } from '@/design/theme/fontFamilies';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { useState } from 'preact/hooks';
 import { CalendarHeader } from './CalendarHeader';
 import {
   type CalendarMonth,
@@ -48,22 +44,6 @@ export const SlotCalendar = memo(function SlotCalendar({
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(selected ?? new Date()));
   const [mode, setMode] = useState<CalendarMode>('days');
   const [focused, setFocused] = useState<Date | undefined>(undefined);
-  const styles = useMemo(
-    () => ({
-      weekday: theme().textTheme.labelLarge,
-      day: {
-        color: '#000000',
-        fontFamily: fontFamilies.sfProText,
-        fontSize: px(getFontSize(20)),
-        fontWeight: 400,
-      },
-      selected: {
-        ...TextThemeHelper.titleLargePrimary,
-        letterSpacing: px(getHorizontalSize(0.38)),
-      },
-    }),
-    [],
-  );
   const today = new Date();
   // The day a Tab lands on: the last one walked to or tapped, else the chosen day, else today,
   // else the 1st, whichever is in the month shown.
@@ -96,9 +76,6 @@ export const SlotCalendar = memo(function SlotCalendar({
           today={today}
           tabStop={tabStop}
           weekdayLabels={weekdayLabels}
-          weekdayStyle={styles.weekday}
-          dayStyle={styles.day}
-          selectedDayStyle={styles.selected}
           onTapDay={(day) => {
             const next = sameDay(day, selected) ? undefined : day;
             setSelected(next);

@@ -1,8 +1,7 @@
 import type { Signal } from '@preact/signals';
-import { getVerticalSize, px } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
+import './timeField.css';
 
 export interface TimeFieldProps {
   label: string;
@@ -16,16 +15,8 @@ export interface TimeFieldProps {
  */
 export function TimeField({ label, hint, text }: TimeFieldProps) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(8)),
-      }}
-    >
-      <span aria-hidden="true" style={TextThemeHelper.bodyMedium14width600}>
+    <div class="vm-time-field">
+      <span aria-hidden="true" class="text-bodyMedium14width600">
         {label}
       </span>
       <CustomTextFormField

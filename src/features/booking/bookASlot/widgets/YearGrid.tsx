@@ -1,5 +1,3 @@
-import { getFontSize, px } from '@/design/sizing';
-import { fontFamilies } from '@/design/theme/fontFamilies';
 import { type CalendarMonth, firstYearOfPage, yearsPerPage } from './calendarDates';
 
 export interface YearGridProps {
@@ -12,10 +10,7 @@ export function YearGrid({ shown, onPickYear }: YearGridProps) {
   const first = firstYearOfPage(shown.year);
   const years = Array.from({ length: yearsPerPage }, (_, i) => first + i);
   return (
-    <div
-      class="slot-calendar-years"
-      style={{ fontFamily: fontFamilies.sfProText, fontSize: px(getFontSize(17)) }}
-    >
+    <div class="slot-calendar-years">
       {years.map((year) => (
         <button
           key={year}

@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { PaymentMethodItem } from '../models/PaymentMethodItem';
 import '../../shared/widgets/booking.css';
@@ -23,7 +22,7 @@ export function PaymentMethodRow({ item, selected, onTap, group }: PaymentMethod
       <span class="vm-payment-mark">
         <CustomImageView svgPath={item.icon} height={getSize(26)} width={getSize(26)} />
       </span>
-      <span style={{ ...TextThemeHelper.titleMediumSemiBold, flex: '1 1 auto' }}>{item.title}</span>
+      <span class="text-titleMediumSemiBold vm-payment-row-title">{item.title}</span>
       <CustomImageView
         svgPath={
           selected

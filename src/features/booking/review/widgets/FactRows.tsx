@@ -1,16 +1,15 @@
 import { t } from '@/core/localization/t';
-import type { TextStyle } from '@/design/theme/styleTypes';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { BookingCard } from '../../shared/widgets/BookingCard';
 
 /** One row of a review card: its text at the left, its value at the right end. */
 export type FactRow = readonly [caption: string, value: string];
 
-function Row({ row, text, total }: { row: FactRow; text: TextStyle; total?: boolean }) {
+/** `text` is the row's text style class. */
+function Row({ row, text, total }: { row: FactRow; text: string; total?: boolean }) {
   return (
     <div class={total ? 'vm-booking-split vm-booking-total' : 'vm-booking-split'}>
-      <dt style={text}>{row[0]}</dt>
-      <dd style={text}>{row[1]}</dd>
+      <dt class={text}>{row[0]}</dt>
+      <dd class={text}>{row[1]}</dd>
     </div>
   );
 }
@@ -23,14 +22,13 @@ export interface FactRowsProps {
 
 /** A review card of text / value rows. */
 export function FactRows({ rows, total }: FactRowsProps) {
-  const body = TextThemeHelper.bodyLargeSFProText;
   return (
     <BookingCard>
       <dl class="vm-booking-facts">
         {rows.map((row) => (
-          <Row key={row[0]} row={row} text={body} />
+          <Row key={row[0]} row={row} text="text-bodyLargeSFProText" />
         ))}
-        {total && <Row row={total} text={TextThemeHelper.titleLargeSFProText} total />}
+        {total && <Row row={total} text="text-titleLargeSFProText" total />}
       </dl>
     </BookingCard>
   );

@@ -1,20 +1,18 @@
 import { useController } from '@/core/registry/useController';
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { BookingCard } from '../../shared/widgets/BookingCard';
 import { SelectChargerController } from '../SelectChargerController';
 import { ChargerTypeCell } from './ChargerTypeCell';
+import './selectCharger.css';
 
 /** The preferred charger: a grid of three types that the arrow unfolds to all nine. */
 export function ChargerCard() {
   const controller = useController(SelectChargerController, () => new SelectChargerController());
   return (
     <BookingCard>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={{ ...TextThemeHelper.bodyMedium14width600, margin: 0, whiteSpace: 'pre' }}>
-          Select Preferred Charger
-        </h2>
+      <div class="vm-charger-card-head">
+        <h2 class="text-bodyMedium14width600 vm-charger-card-title">Select Preferred Charger</h2>
         <CustomImageView
           svgPath={
             controller.isShowAll

@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { ChargerTypeItem } from '../models/ChargerTypeItem';
 import '../../shared/widgets/booking.css';
@@ -9,7 +8,7 @@ export function ChargerTypeCell({ item }: { item: ChargerTypeItem }) {
   return (
     <li class="vm-charger-cell">
       <CustomImageView svgPath={item.icon} height={getSize(40)} width={getSize(40)} />
-      <span style={TextThemeHelper.bodyMedium14width600}>{item.title}</span>
+      <span class="text-bodyMedium14width600">{item.title}</span>
     </li>
   );
 }

@@ -1,29 +1,23 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import './booking.css';
 
 export interface BookingCardProps {
   children: ComponentChildren;
-  /** Design units of padding on every side. */
-  padding?: number;
-  /** What a card adds to the plain look (its own layout). */
-  style?: CSSProperties;
+  /** The card's own classes, laid over the plain look (its layout, its padding). */
+  class?: string;
   /** The card as a button: the whole card takes the tap. */
   onTap?: () => void;
   label?: string;
 }
 
 /** The light grey rounded card the booking screens group their facts in. */
-export function BookingCard({ children, padding, style, onTap, label }: BookingCardProps) {
-  const look = padding === undefined ? style : { ...style, '--vm-card-padding': String(padding) };
+export function BookingCard({ children, class: own, onTap, label }: BookingCardProps) {
+  const classes = own ? `vm-booking-card ${own}` : 'vm-booking-card';
   if (!onTap) {
-    return (
-      <section class="vm-booking-card" style={look}>
-        {children}
-      </section>
-    );
+    return <section class={classes}>{children}</section>;
   }
   return (
-    <button type="button" class="vm-booking-card" aria-label={label} onClick={onTap} style={look}>
+    <button type="button" class={classes} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );

@@ -1,5 +1,3 @@
-import { oneLine } from '@/design/textClamps';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import './booking.css';
 
 /** Rows of two captioned values (a grey caption over its black value) sharing the width equally. */
@@ -11,11 +9,8 @@ export function CaptionedRows({
   /** Cut each line to one with an ellipsis instead of wrapping. */
   single?: boolean;
 }) {
-  const cut = single ? oneLine : {};
-  const caption = { ...TextThemeHelper.bodymedium14gray400, ...cut };
-  const value = { ...TextThemeHelper.bodyMedium14width600, ...cut };
   return (
-    <div class="vm-booking-pairs">
+    <div class={single ? 'vm-booking-pairs vm-booking-pairs--single' : 'vm-booking-pairs'}>
       {rows.map(([leftCaption, leftValue, rightCaption, rightValue]) => (
         <div key={leftCaption} class="vm-booking-pair">
           {[
@@ -23,8 +18,8 @@ export function CaptionedRows({
             [rightCaption, rightValue],
           ].map(([label, text]) => (
             <div key={label}>
-              <p style={caption}>{label}</p>
-              <p style={value}>{text}</p>
+              <p class="text-bodymedium14gray400">{label}</p>
+              <p class="text-bodyMedium14width600">{text}</p>
             </div>
           ))}
         </div>

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import './booking.css';
 
 /**
  * The slider's code (its drawing, gestures and animations) is larger than the rest of any screen
@@ -12,13 +13,10 @@ const Control = lazyScreen(() =>
 );
 void Control.preload().catch(() => undefined);
 
-/** The slider's own height: its halos reach 24 pixels above and below the track's centre. */
-const sliderHeight = '48px';
-
 /** The hours slider of the booking screens (see `HoursSliderControl`), in the room it takes. */
 export function HoursSlider() {
   return (
-    <div style={{ minHeight: sliderHeight }}>
+    <div class="vm-hours-slider">
       <Control />
     </div>
   );

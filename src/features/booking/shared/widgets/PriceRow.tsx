@@ -1,13 +1,11 @@
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import './booking.css';
 
 /** A caption at the left of a row and its value at the right end. */
 export function PriceRow({ caption, value }: { caption: string; value: string }) {
-  const text = TextThemeHelper.bodyMedium14width600;
   return (
     <div class="vm-booking-split">
-      <span style={text}>{caption}</span>
-      <span style={text}>{value}</span>
+      <span class="text-bodyMedium14width600">{caption}</span>
+      <span class="text-bodyMedium14width600">{value}</span>
     </div>
   );
 }

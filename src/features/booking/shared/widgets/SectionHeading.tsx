@@ -1,9 +1,9 @@
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import './booking.css';
 
 /** The bold heading over a group of cards. */
 export function SectionHeading({ text, id }: { text: string; id?: string }) {
   return (
-    <h2 id={id} style={{ ...TextThemeHelper.titleMediumSemiBold, fontWeight: 700, margin: 0 }}>
+    <h2 id={id} class="text-titleMediumSemiBold vm-booking-heading">
       {text}
     </h2>
   );

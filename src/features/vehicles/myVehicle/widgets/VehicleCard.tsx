@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../../shared/widgets/vehicles.css';
 import type { VehicleItem } from '../models/VehicleItem';
@@ -14,7 +13,7 @@ export function VehicleCard({ item, onTap }: VehicleCardProps) {
   const fact = (icon: string, text: string) => (
     <span class="vm-vehicle-card-fact">
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
-      <span style={TextThemeHelper.bodymedium16black400}>{text}</span>
+      <span class="text-bodymedium16black400">{text}</span>
     </span>
   );
   return (
@@ -26,9 +25,7 @@ export function VehicleCard({ item, onTap }: VehicleCardProps) {
         fit="cover"
       />
       <span class="vm-vehicle-card-text">
-        <span class="vm-vehicle-card-name" style={TextThemeHelper.titleMediumOpenSans}>
-          {item.vehicleName}
-        </span>
+        <span class="text-titleMediumOpenSans vm-vehicle-card-name">{item.vehicleName}</span>
         <span class="vm-vehicle-card-facts">
           {fact('assets/images/charges_1st.svg', `Type ${item.typeValue}`)}
           {fact('assets/images/plug5th.svg', `CCS ${item.ccsValue}`)}

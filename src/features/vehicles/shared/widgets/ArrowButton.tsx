@@ -1,15 +1,15 @@
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomOutlinedButton } from '@/design/widgets/CustomOutlinedButton';
+import './vehicles.css';
 
 export interface ArrowButtonProps {
   text: string;
   onTap: () => void;
-  /** Design units (54 unless told). */
-  height?: number;
-  /** The grey outline of the form (the default) or the lighter one of the brand search. */
+  /**
+   * The grey outline of the form, 54 units high (the default), or the lighter, lower one of the
+   * brand search, 46 units high.
+   */
   look?: 'form' | 'search';
   /** The arrow picture after the text. */
   arrow?: string;
@@ -19,24 +19,18 @@ export interface ArrowButtonProps {
 export function ArrowButton({
   text,
   onTap,
-  height = 54,
   look = 'form',
   arrow = 'assets/images/img_ic_arrow.svg',
 }: ArrowButtonProps) {
   return (
-    <CustomOutlinedButton
-      text={text}
-      buttonStyle={{
-        ...(look === 'form'
-          ? ButtonThemeHelper.outlineBluegray100
-          : ButtonThemeHelper.outlineGray200),
-        width: '100%',
-        height: px(getVerticalSize(height)),
-        gap: px(getHorizontalSize(30)),
-      }}
-      buttonTextStyle={theme().textTheme.bodyLarge}
-      rightIcon={<CustomImageView svgPath={arrow} height={getSize(24)} width={getSize(24)} />}
-      onTap={onTap}
-    />
+    // Takes no box of its own: the button sits in the page's layout as if unwrapped, and the
+    // wrapper's classes give it its look (vehicles.css).
+    <div class={`vm-arrow-button vm-arrow-button--${look}`}>
+      <CustomOutlinedButton
+        text={text}
+        rightIcon={<CustomImageView svgPath={arrow} height={getSize(24)} width={getSize(24)} />}
+        onTap={onTap}
+      />
+    </div>
   );
 }

@@ -31,7 +31,7 @@ export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps
             margin={getMargin({ right: 12 })}
           />
         }
-        fill="#f8f8f8"
+        fill="var(--color-gray50)"
         padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
       />
     </search>

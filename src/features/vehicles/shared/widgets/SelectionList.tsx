@@ -1,6 +1,5 @@
 import { useCloseRoute } from '@/core/navigation/useRoute';
 import { getSize } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import './vehicles.css';
@@ -28,7 +27,7 @@ export function SelectionList({ items, onChoose }: SelectionListProps) {
                 close();
               }}
             >
-              <span style={theme().textTheme.bodyLarge}>{item.name}</span>
+              <span class="text-bodymedium16black400">{item.name}</span>
               <CustomImageView
                 svgPath="assets/images/img_ic_arrow_onerror.svg"
                 height={getSize(24)}

@@ -1,6 +1,5 @@
 import type { TranslationKey } from '@/core/localization/enUS';
 import { t } from '@/core/localization/t';
-import { theme } from '@/design/theme/appTheme';
 import '../../shared/widgets/vehicles.css';
 
 const facts: ReadonlyArray<readonly [TranslationKey, TranslationKey]> = [
@@ -14,13 +13,12 @@ const facts: ReadonlyArray<readonly [TranslationKey, TranslationKey]> = [
 
 /** The sample vehicle's fact sheet: a caption and a value per row, in two aligned columns. */
 export function VehicleFacts() {
-  const { textTheme } = theme();
   return (
     <dl class="vm-vehicle-facts">
       {facts.map(([caption, value]) => (
         <div key={caption}>
-          <dt style={textTheme.titleMedium}>{t(caption)}</dt>
-          <dd style={textTheme.bodyLarge}>{t(value)}</dd>
+          <dt class="text-bodyLargeOpenSansBlack700">{t(caption)}</dt>
+          <dd class="text-bodymedium16black400">{t(value)}</dd>
         </div>
       ))}
     </dl>
