@@ -13,7 +13,7 @@ export function ChargerCard() {
     <BookingCard>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h2 style={{ ...TextThemeHelper.bodyMedium14width600, margin: 0, whiteSpace: 'pre' }}>
-          Select Preferred Charger
+          {'Select Preferred  Charger'}
         </h2>
         <CustomImageView
           svgPath={
