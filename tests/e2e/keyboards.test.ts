@@ -6,12 +6,14 @@ import { expect, test } from './support/test';
  * What the on-screen keyboard is told about each kind of text. A text input's keyboard would
  * start an address with a capital and "correct" it; these fields take what is typed as it is.
  */
+const asTyped = { autocapitalize: 'none', spellcheck: 'false', autocorrect: 'off' };
+
 const fields: ReadonlyArray<readonly [string, string, string, Record<string, string | null>]> = [
   [
     'the log in e-mail address',
     '/log_in_screen',
     'Email address',
-    { autocapitalize: 'none', spellcheck: 'false', autocorrect: 'off', inputmode: 'email' },
+    { ...asTyped, inputmode: 'email' },
   ],
   [
     'the sign up name',
@@ -28,6 +30,18 @@ const fields: ReadonlyArray<readonly [string, string, string, Record<string, str
 ];
 
 test.describe('keyboards', () => {
+  test('a password shown with the eye gets no capitals, corrections or spelling marks', async ({
+    page,
+  }) => {
+    await openAt(page, '/log_in_screen', { isIntro: false });
+    await page.getByRole('button', { name: 'Show password' }).tap();
+    const field = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(field).toHaveAttribute('type', 'text');
+    for (const [attribute, value] of Object.entries(asTyped)) {
+      await expect(field, attribute).toHaveAttribute(attribute, value);
+    }
+  });
+
   for (const [what, route, name, attributes] of fields) {
     test(`${what} is taken as typed`, async ({ page }) => {
       await openAt(page, route, { isIntro: false });
