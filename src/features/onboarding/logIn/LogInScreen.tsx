@@ -60,7 +60,7 @@ export function LogInScreen() {
       </Form>
       <button
         type="button"
-        class="vm-tap vm-account__forgot"
+        class="vm-tap vm-hit vm-account__forgot"
         onClick={() => controller.onTapForgotPassword(route)}
       >
         {t('msg_forgot_password')}
