@@ -25,6 +25,10 @@ test.describe('texts with doubled blanks', () => {
   for (const [route, text] of doubled) {
     test(`"${text}" on ${route} shows both blanks`, async ({ page }) => {
       await openAt(page, route);
+      // Long lists build their far rows a little later.
+      await expect(
+        page.locator('.nav-layer').last().getByText(text, { exact: true }),
+      ).toBeVisible();
       const shown = await page.evaluate((wanted) => {
         const layers = document.querySelectorAll('.nav-layer');
         const top = layers[layers.length - 1];
