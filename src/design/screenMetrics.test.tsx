@@ -123,4 +123,27 @@ describe('screen metrics', () => {
     expect(root.getPropertyValue('--v')).toBe(portraitScale);
     column.remove();
   });
+
+  it.each([
+    ['a text input, the height shrunk', '<input type="text">', 390, 500, 'kept'],
+    ['a password input, the height shrunk', '<input type="password">', 390, 500, 'kept'],
+    ['a text area, the height shrunk', '<textarea></textarea>', 390, 500, 'kept'],
+    ['a text input, the width changed too', '<input type="text">', 360, 500, 'measured'],
+    ['a text input, the height grown', '<input type="text">', 390, 900, 'measured'],
+    ['a check box, the height shrunk', '<input type="checkbox">', 390, 500, 'measured'],
+    ['a button, the height shrunk', '<button type="button"></button>', 390, 500, 'measured'],
+  ])('with focus on %s, the scale is %5$s', (_case, markup, width, height, outcome) => {
+    let size = { width: 390, height: 844 };
+    setScreenSizeSource(() => size);
+    stop = watchScreenMetrics();
+    const root = document.documentElement.style;
+    const before = root.getPropertyValue('--v');
+    document.body.insertAdjacentHTML('beforeend', markup);
+    const focused = document.body.lastElementChild as HTMLElement;
+    focused.focus();
+    size = { width, height };
+    window.dispatchEvent(new Event('resize'));
+    expect(root.getPropertyValue('--v') === before ? 'kept' : 'measured').toBe(outcome);
+    focused.remove();
+  });
 });

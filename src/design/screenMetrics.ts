@@ -64,6 +64,7 @@ export function watchScreenMetrics(target: Window = globalThis.window): () => vo
       return;
     }
     unpinColumn();
+    if (held && keyboardShown(held, target)) return;
     refreshScreenMetrics();
   };
   target.addEventListener('resize', refresh);
@@ -109,6 +110,38 @@ export function resetSizing(): void {
   screenSizeSource = appViewSize;
   viewPaddingSource = safeAreaPadding;
   held = undefined;
+}
+
+/**
+ * Whether the window lost height to an on-screen keyboard rather than changed: a field takes
+ * typing and only the height shrank. Where the keyboard resizes the page (Android web views,
+ * some browsers) the scale stays as it was: the column grows shorter and scrolls, and nothing
+ * is laid out at another vertical scale beside unchanged widths. Once the keyboard goes (or
+ * anything else changes) the screen is measured as usual.
+ */
+function keyboardShown(before: ScreenMetrics, target: Window): boolean {
+  const focused = target.document?.activeElement;
+  if (!(focused instanceof HTMLElement) || !takesTyping(focused)) return false;
+  const { width, height } = screenSizeSource();
+  return width === before.width && height < before.height;
+}
+
+const notTyped = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+function takesTyping(element: HTMLElement): boolean {
+  if (element.isContentEditable || element.localName === 'textarea') return true;
+  return element.localName === 'input' && !notTyped.has((element as HTMLInputElement).type);
 }
 
 /** Holds the app column at the given size, whatever the window does. */

@@ -131,7 +131,7 @@ export function CountryPhoneField(props: CountryPhoneFieldProps) {
         prefix={
           <button
             type="button"
-            class="vm-phone-country vm-tap"
+            class="vm-phone-country vm-tap vm-hit"
             aria-label={`Country code +${selectedCountry.dialCode}, ${selectedCountry.name}`}
             onClick={openPicker}
           >

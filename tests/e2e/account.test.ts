@@ -268,4 +268,33 @@ test.describe('on a 360 x 780 phone', () => {
       await page.screenshot({ path: `test-results/screens/${name}-360.png` });
     });
   }
+
+  for (const [route, texts] of [
+    [logIn, ['Don’t have an account ?']],
+    ['/sign_up_screen', ['Already have an account ?']],
+    ['/verification_screen', ['Otp sent to', 'Don’t receive code ?']],
+  ] as const) {
+    test(`${route}: the last lines are 16 design units, as the rest of the type`, async ({
+      page,
+    }) => {
+      await openAt(page, route, { isIntro: false });
+      const sizes = await page.evaluate(
+        (wanted) => {
+          const square = parseFloat(document.documentElement.style.getPropertyValue('--s'));
+          const layers = document.querySelectorAll('.nav-layer');
+          const top = layers[layers.length - 1];
+          const found = wanted.map((text) => {
+            const element = [...(top?.querySelectorAll<HTMLElement>('p, button') ?? [])].find(
+              (candidate) => candidate.textContent?.replace(/\s+/g, ' ').includes(text),
+            );
+            return element ? getComputedStyle(element).fontSize : 'missing';
+          });
+          return { found, expected: `${Math.floor(square * 16)}px` };
+        },
+        [...texts],
+      );
+      expect(sizes.found).toEqual(texts.map(() => sizes.expected));
+      expect(sizes.expected).not.toBe('16px');
+    });
+  }
 });

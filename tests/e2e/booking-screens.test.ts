@@ -111,19 +111,34 @@ test.describe('book a slot', () => {
       'SAT',
     ]);
     await expect(chosen(page)).toHaveCount(0);
-    await day(page, /15th/).tap();
+    await day(page, /^15, /).tap();
     await expect(chosen(page)).toHaveText('15');
     const look = await chosen(page)
       .getByRole('button')
       .evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
     expect(look).toEqual(['rgb(54, 164, 57)', 'rgb(255, 255, 255)']);
-    await day(page, /18th/).tap();
+    await day(page, /^18, /).tap();
     await expect(chosen(page)).toHaveText('18');
+  });
+
+  test('each day is named by the number it shows first, then its weekday, month and year', async ({
+    page,
+  }) => {
+    await openAt(page, '/book_a_slot_screen');
+    const days = page.getByRole('gridcell').getByRole('button');
+    const month = ((await page.getByRole('grid').getAttribute('aria-label')) ?? '').trim();
+    expect(await days.count()).toBeGreaterThanOrEqual(28);
+    for (const button of await days.all()) {
+      const shown = ((await button.textContent()) ?? '').trim();
+      await expect(button).toHaveAccessibleName(
+        new RegExp(`^${shown}, (Today, )?[A-Z][a-z]+day, ${month}$`),
+      );
+    }
   });
 
   test('the chosen day survives a slider move; the price stays "$60.00"', async ({ page }) => {
     await openAt(page, '/book_a_slot_screen');
-    await day(page, /12th/).tap();
+    await day(page, /^12, /).tap();
     await dragThumb(page, 5, 2);
     await expect(hoursSlider(page)).toHaveAttribute('data-end-tooltip', '2 Hour');
     await expect(chosen(page)).toHaveText('12');
@@ -139,7 +154,7 @@ test.describe('book a slot', () => {
     const opened = ((await title.textContent()) ?? '').trim();
     await expect(grid).toHaveAccessibleName(opened);
     // Today is told apart, in green while it is not the chosen day.
-    const today = page.getByRole('button', { name: /^Today, / });
+    const today = page.getByRole('button', { name: /^\d+, Today, / });
     await expect(today).toHaveCSS('color', 'rgb(54, 164, 57)');
     const names = [opened];
     for (let i = 0; i < 12; i++) {
@@ -153,7 +168,7 @@ test.describe('book a slot', () => {
     expect(names.at(-1)).toBe(`${month} ${Number(year) + 1}`);
     expect(new Set(names.map((name) => name.split(' ')[0])).size).toBe(12);
     // A day of another month takes the choice; going back shows the month opened on, with none.
-    await day(page, / 1st, /).tap();
+    await day(page, /^1, /).tap();
     await expect(chosen(page)).toHaveText('1');
     for (let i = 0; i < 12; i++) {
       await page.getByRole('button', { name: 'Previous month', exact: true }).tap();
@@ -169,13 +184,11 @@ test.describe('book a slot', () => {
     await openAt(page, '/book_a_slot_screen');
     const title = page.getByRole('button', { name: /choose a year/ });
     const opened = ((await title.textContent()) ?? '').trim();
-    await day(page, /28th/).tap();
+    await day(page, /^28, /).tap();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await expect(title).not.toHaveText(opened);
-    await expect(page.locator(':focus')).toHaveAccessibleName(
-      /, \w+ (4th|5th|6th|7th|8th|9th|10th|11th), /,
-    );
+    await expect(page.locator(':focus')).toHaveAccessibleName(/^([4-9]|1[01]), /);
     await page.keyboard.press('Enter');
     await expect(chosen(page)).toHaveCount(1);
     await expect(chosen(page).getByRole('button')).toBeFocused();

@@ -41,11 +41,16 @@ function spillingPastTheSides(page: Page): Promise<string[]> {
 
 /** Texts of `selector` that are cut short (an ellipsis shows in place of their end). */
 function cutTexts(page: Page, selector: string): Promise<string[]> {
-  return page
-    .locator(selector)
-    .evaluateAll((all) =>
-      all.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
-    );
+  return page.locator(selector).evaluateAll((all) =>
+    all
+      // Only a box that cuts with an ellipsis can cut: elsewhere the width scrolled past also
+      // counts a control's transparent hit area reaching beyond its row.
+      .filter(
+        (el) =>
+          getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1,
+      )
+      .map((el) => el.textContent ?? ''),
+  );
 }
 
 /** Top and bottom of the visible part of the page, against the screen's height. */

@@ -228,6 +228,15 @@ test.describe('my vehicles', () => {
     }
   });
 
+  test('each picture is stretched over its whole box, never cropped', async ({ page }) => {
+    await openAt(page, '/my_vehicle_screen');
+    const pictures = cards(page).locator('img[src*="my_vehicle_"]');
+    await expect(pictures).toHaveCount(sampleVehicles.length);
+    for (const picture of await pictures.all()) {
+      expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('fill');
+    }
+  });
+
   test('every card opens the same Tesla model 3 details', async ({ page }) => {
     await openAt(page, '/my_vehicle_screen');
     for (const name of vehicles) {

@@ -31,7 +31,7 @@ export function BaseButton(props: ButtonShellProps) {
   return (
     <button
       type="button"
-      class={`vm-tap vm-button ${kind}${trailing === undefined ? '' : ' vm-button--trailing'}`}
+      class={`vm-tap vm-hit vm-button ${kind}${trailing === undefined ? '' : ' vm-button--trailing'}`}
       style={style}
       onClick={onTap}
     >

@@ -26,7 +26,9 @@ export interface CustomIconButtonProps {
 /** A square button around a picture. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { margin, height, width, padding, decoration, onTap, label, pressed, children } = props;
-  const classes = ['vm-icon-button', onTap && 'vm-tap', props.class].filter(Boolean).join(' ');
+  const classes = ['vm-icon-button vm-hit', onTap && 'vm-tap', props.class]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button
       type="button"

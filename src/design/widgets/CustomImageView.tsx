@@ -53,7 +53,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     <button
       type="button"
       aria-label={alt}
-      class="vm-tap vm-picture-button"
+      class="vm-tap vm-hit vm-picture-button"
       style={margin && { margin: insetToCss(margin) }}
       onClick={onTap}
     >

@@ -58,9 +58,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             text.value = event.currentTarget.value;
           }}
           onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
+            // In a form, the form moves on or does its button's action (see Form).
+            if (event.key !== 'Enter' || event.isComposing || event.currentTarget.form) return;
             event.preventDefault();
-            focusNextInput(event.currentTarget);
+            event.currentTarget.blur();
           }}
         />
       </InputFrame>
@@ -76,14 +77,4 @@ export function fieldTextStyle(
 ): CSSProperties | undefined {
   if (!textStyle && !hintStyle) return undefined;
   return { ...textStyle, ...(hintStyle && hintProperties(hintStyle)) };
-}
-
-/** The keyboard's action key is "next": move on to the form's next input, or close the keyboard. */
-function focusNextInput(input: HTMLInputElement): void {
-  const inputs = [...(input.form?.elements ?? [])].filter(
-    (element): element is HTMLInputElement => element instanceof HTMLInputElement,
-  );
-  const next = inputs[inputs.indexOf(input) + 1];
-  if (next) next.focus();
-  else input.blur();
 }

@@ -26,6 +26,18 @@ describe('PasswordField', () => {
   });
 
   it.each(['current-password', 'new-password'] as const)(
+    'shown with the eye, the %s gets no capitals, corrections or spelling marks',
+    (autoComplete) => {
+      render(<PasswordField hintText="Password" autoComplete={autoComplete} />);
+      fireEvent.click(eye());
+      expect(input().type).toBe('text');
+      expect(input().getAttribute('autocapitalize')).toBe('none');
+      expect(input().getAttribute('autocorrect')).toBe('off');
+      // The spelling marks are checked in the browser: this test DOM has no `spellcheck`.
+    },
+  );
+
+  it.each(['current-password', 'new-password'] as const)(
     'asks password managers for the %s',
     (autoComplete) => {
       render(<PasswordField hintText="Password" autoComplete={autoComplete} />);

@@ -34,7 +34,7 @@ export function PasswordField({ hidden, ...props }: PasswordFieldProps) {
       suffix={
         <button
           type="button"
-          class="vm-tap vm-eye"
+          class="vm-tap vm-hit vm-eye"
           aria-label="Show password"
           aria-pressed={!obscured.value}
           onClick={() => {

@@ -22,7 +22,15 @@ export async function axeViolations(page: Page, mode: ContrastMode): Promise<str
   const builder =
     mode === 'contrast-only'
       ? new AxeBuilder({ page }).withRules(['color-contrast'])
-      : new AxeBuilder({ page }).withTags(axeTags).disableRules(['color-contrast']);
+      : new AxeBuilder({ page }).options({
+          runOnly: { type: 'tag', values: axeTags },
+          rules: {
+            'color-contrast': { enabled: false },
+            // Still marked experimental, so no tag turns it on: a control's name must hold the
+            // text it shows (a day button "23" is named "23, …"), so speaking what is seen works.
+            'label-content-name-mismatch': { enabled: true },
+          },
+        });
   const { violations } = await builder.analyze();
   return violations.flatMap((violation) =>
     violation.nodes.map(

@@ -39,7 +39,7 @@ export function AppbarImage({
   return (
     <button
       type="button"
-      class="vm-tap vm-appbar-picture vm-appbar-picture--button"
+      class="vm-tap vm-hit vm-appbar-picture vm-appbar-picture--button"
       aria-label={label}
       onClick={onTap}
       style={style}

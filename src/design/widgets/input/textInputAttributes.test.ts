@@ -24,6 +24,8 @@ describe('the keyboard’s help for a kind of text', () => {
       { type: 'password', autoComplete: 'new-password' },
       {},
     ],
+    ['a password shown with the eye', { type: 'text', autoComplete: 'current-password' }, asTyped],
+    ['a new password shown with the eye', { autoComplete: 'new-password' }, asTyped],
     ['plain text', {}, {}],
     [
       'plain text asked to start sentences',

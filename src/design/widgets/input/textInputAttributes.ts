@@ -33,7 +33,16 @@ export interface TypingHints {
   autoCorrect?: 'on' | 'off';
 }
 
-const typedAsItIs = new Set<string>(['email', 'username', 'one-time-code', 'url']);
+// A password shown with the eye is a text input: its keyboard would capitalise, correct and
+// underline it as it would a sentence.
+const typedAsItIs = new Set<string>([
+  'email',
+  'username',
+  'one-time-code',
+  'url',
+  'current-password',
+  'new-password',
+]);
 const names = new Set<string>(['name', 'given-name', 'family-name', 'nickname']);
 
 /**
@@ -47,7 +56,7 @@ export function typingHints({
   autoComplete,
   autoCapitalize,
 }: TextInputAttributes): TypingHints {
-  // Password inputs are typed as they are by every keyboard already.
+  // Hidden password inputs are typed as they are by every keyboard already.
   if (type === 'password') return {};
   const exact =
     autoCapitalize === 'characters' ||

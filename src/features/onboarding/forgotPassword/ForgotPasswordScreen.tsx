@@ -17,8 +17,12 @@ export function ForgotPasswordScreen() {
   const route = useRouteActions();
   return (
     <RecoveryPage title={t('lbl_forgot_password')}>
-      <Form form={controller.form} class="vm-account__form">
-        <EmailBlock text={controller.email} enterKeyHint="send" />
+      <Form
+        form={controller.form}
+        onSubmit={() => controller.onTapSend(route)}
+        class="vm-account__form"
+      >
+        <EmailBlock text={controller.email} />
       </Form>
       <CustomElevatedButton
         text={t('lbl_send')}

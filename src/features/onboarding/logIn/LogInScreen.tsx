@@ -43,21 +43,24 @@ export function LogInScreen() {
       }
     >
       <AccountHeading title={t('lbl_log_in')} />
-      <Form form={controller.form} class="vm-account__form">
+      <Form
+        form={controller.form}
+        onSubmit={() => controller.onTapLogin(route)}
+        class="vm-account__form"
+      >
         <EmailBlock text={controller.email} onTapOutsideInput={() => controller.onTapLabelArea()} />
         <PasswordBlock
           label={t('lbl_password')}
           text={controller.password}
           hidden={controller.obscurePassword}
           autoComplete="current-password"
-          enterKeyHint="go"
           validator={validatePassword}
           onTapOutsideInput={() => controller.onTapLabelArea()}
         />
       </Form>
       <button
         type="button"
-        class="vm-tap vm-account__forgot"
+        class="vm-tap vm-hit vm-account__forgot"
         onClick={() => controller.onTapForgotPassword(route)}
       >
         {t('msg_forgot_password')}

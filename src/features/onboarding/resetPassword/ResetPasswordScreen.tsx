@@ -19,9 +19,12 @@ export function ResetPasswordScreen() {
   });
   const route = useRouteActions();
   const _look = TextFormFieldStyleHelper.outlineBluegray100;
+  const reset = () => {
+    if (controller.form.validate()) route.showDialog(() => <PasswordResetSuccessScreen />);
+  };
   return (
     <RecoveryPage title={t('lbl_reset_password')}>
-      <Form form={controller.form} class="vm-account__form">
+      <Form form={controller.form} onSubmit={reset} class="vm-account__form">
         <PasswordBlock
           label={t('lbl_new_password')}
           text={controller.newPassword}
@@ -34,7 +37,6 @@ export function ResetPasswordScreen() {
           text={controller.confirmPassword}
           hidden={controller.obscureConfirmPassword}
           autoComplete="new-password"
-          enterKeyHint="done"
           validator={validatePassword}
         />
       </Form>
@@ -42,9 +44,7 @@ export function ResetPasswordScreen() {
         text={t('lbl_reset_password')}
         buttonStyle={mainButtonStyle()}
         buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-        onTap={() => {
-          if (controller.form.validate()) route.showDialog(() => <PasswordResetSuccessScreen />);
-        }}
+        onTap={reset}
       />
     </RecoveryPage>
   );

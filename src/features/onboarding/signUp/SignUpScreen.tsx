@@ -42,7 +42,11 @@ export function SignUpScreen() {
       }
     >
       <AccountHeading title={t('lbl_sign_up2')} />
-      <Form form={controller.form} class="vm-account__form">
+      <Form
+        form={controller.form}
+        onSubmit={() => controller.onTapSignUp(route)}
+        class="vm-account__form"
+      >
         <FormBlock label={t('lbl_full_name')}>
           <CustomTextFormField
             {...look}
@@ -62,7 +66,6 @@ export function SignUpScreen() {
           text={controller.password}
           hidden={controller.obscurePassword}
           autoComplete="new-password"
-          enterKeyHint="done"
         />
       </Form>
       <CustomElevatedButton

@@ -25,7 +25,11 @@ export function VerificationScreen() {
         {t('lbl_otp_sent_to')}
         <span class="vm-account__address">{t('msg_zephanquillory_mail_box2')}</span>
       </p>
-      <Form form={controller.form} class="vm-account__form vm-account__code">
+      <Form
+        form={controller.form}
+        onSubmit={() => controller.onTapVerify(route)}
+        class="vm-account__form vm-account__code"
+      >
         <OtpCodeInput code={controller.otp} validator={validateOtp} label="Verification code" />
       </Form>
       <CustomElevatedButton

@@ -31,6 +31,7 @@ export function EditProfileScreen() {
   // Filled once as the screen is built, not on every later render: a dialog opening above or the
   // keyboard showing must not wipe what the user has typed.
   useState(() => controller.fill());
+  const save = () => controller.form.validate() && route.close();
   return (
     <PageFrame>
       <ScreenAppBar title={t('lbl_edit_profile')} />
@@ -56,7 +57,7 @@ export function EditProfileScreen() {
             </div>
           </div>
         </div>
-        <Form form={controller.form}>
+        <Form form={controller.form} onSubmit={save}>
           <div class="vm-edit-fields">
             <div>
               <span class="text-bodyLargeGray600 vm-edit-label">{t('lbl_full_name')}</span>
@@ -87,10 +88,7 @@ export function EditProfileScreen() {
           </div>
         </Form>
       </ScrollBody>
-      <FooterButton
-        text={t('lbl_save')}
-        onTap={() => controller.form.validate() && route.close()}
-      />
+      <FooterButton text={t('lbl_save')} onTap={save} />
     </PageFrame>
   );
 }

@@ -25,7 +25,7 @@ export function SelectBrandSearchScreen() {
           </div>
           <button
             type="button"
-            class="vm-brand-search-cancel vm-tap"
+            class="vm-brand-search-cancel vm-tap vm-hit"
             onClick={() => route.pushNamed('/select_brand_screen')}
           >
             <span class="text-titleMediumSemiBold16">{t('lbl_cancel')}</span>

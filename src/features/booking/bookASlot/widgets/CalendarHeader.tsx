@@ -51,7 +51,7 @@ export function CalendarHeader({ shown, years, onTapTitle, onTapArrow }: Calenda
 
 function ArrowButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" class="slot-calendar-arrow" aria-label={label} onClick={onTap}>
+    <button type="button" class="vm-hit slot-calendar-arrow" aria-label={label} onClick={onTap}>
       <CustomImageView svgPath={icon} height={20} width={20} />
     </button>
   );

@@ -92,6 +92,7 @@ export function MonthGrid({
                   {day && (
                     <button
                       type="button"
+                      class="vm-hit"
                       tabIndex={sameDay(day, tabStop) ? 0 : -1}
                       aria-label={dayName(day, { today: isToday, selected: isSelected })}
                       onClick={() => onTapDay(day)}

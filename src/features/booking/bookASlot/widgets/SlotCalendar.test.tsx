@@ -36,7 +36,7 @@ const selectedDays = () =>
 describe('SlotCalendar', () => {
   it('opens on this month with no day chosen and headers SUN to SAT, Sunday first', () => {
     const { container } = mount();
-    expect(screen.getByRole('button', { name: /December 2026/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^December 2026/ })).toBeTruthy();
     const headers = [...container.querySelectorAll('th')].map((th) => th.textContent);
     expect(headers).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);
     expect(selectedDays()).toEqual([]);
@@ -44,18 +44,18 @@ describe('SlotCalendar', () => {
 
   it('choosing a day reports a list of that one day and shows it chosen', () => {
     const { onSelectionChanged, rebuild } = mount();
-    fireEvent.click(day(/December 23rd, 2026/));
+    fireEvent.click(day(/^23, Wednesday, December 2026/));
     expect(onSelectionChanged).toHaveBeenLastCalledWith([new Date(2026, 11, 23)]);
     expect(selectedDays().map((cell) => cell.textContent)).toEqual(['23']);
     rebuild(onSelectionChanged.mock.lastCall?.[0] as Date[]);
     expect(selectedDays().map((cell) => cell.textContent)).toEqual(['23']);
-    fireEvent.click(day(/December 9th, 2026/));
+    fireEvent.click(day(/^9, Wednesday, December 2026/));
     expect(selectedDays().map((cell) => cell.textContent)).toEqual(['9']);
   });
 
   it('a new calendar shows the selection it is handed back', () => {
     const { onSelectionChanged, unmount } = mount();
-    fireEvent.click(day(/December 23rd, 2026/));
+    fireEvent.click(day(/^23, Wednesday, December 2026/));
     const stored = onSelectionChanged.mock.lastCall?.[0] as Date[];
     unmount();
     mount(stored);
@@ -65,7 +65,7 @@ describe('SlotCalendar', () => {
   it('the arrows step the month; the title switches to the years and a year comes back to days', () => {
     mount();
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByRole('button', { name: /January 2027/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^January 2027/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     fireEvent.click(screen.getByRole('button', { name: /December 2026, choose a year/ }));
     expect(screen.queryByRole('grid')).toBeNull();
@@ -85,12 +85,12 @@ describe('SlotCalendar', () => {
     );
     const cells = within(firstWeek as HTMLElement).getAllByRole('gridcell');
     expect(cells.map((cell) => cell.textContent)).toEqual(['', '', '1', '2', '3', '4', '5']);
-    expect(day(/^Today, Sunday, December 20th, 2026$/).textContent).toBe('20');
+    expect(day(/^20, Today, Sunday, December 2026$/).textContent).toBe('20');
   });
 
   it('tapping the chosen day again lets it go', () => {
     const { onSelectionChanged } = mount([new Date(2026, 11, 23)]);
-    fireEvent.click(day(/December 23rd, 2026, selected/));
+    fireEvent.click(day(/^23, Wednesday, December 2026, selected$/));
     expect(onSelectionChanged).toHaveBeenLastCalledWith([undefined]);
     expect(selectedDays()).toEqual([]);
   });
@@ -108,13 +108,13 @@ describe('SlotCalendar', () => {
         .getAllByRole('button')
         .filter((button) => button.closest('td') && button.tabIndex === 0);
     expect(tabStops().map((button) => button.textContent)).toEqual(['30']);
-    day(/December 30th/).focus();
+    day(/^30, Wednesday, December 2026/).focus();
     fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
     expect(screen.getByRole('grid', { name: 'January 2027' })).toBeTruthy();
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Wednesday, January 6th, 2027');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('6, Wednesday, January 2027');
     expect(tabStops()).toEqual([document.activeElement]);
     fireEvent.keyDown(document.activeElement as Element, { key: 'PageUp', shiftKey: true });
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Tuesday, January 6th, 2026');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('6, Tuesday, January 2026');
   });
 
   it('the title closes the years again without changing the month', () => {

@@ -128,17 +128,13 @@ describe('calendar dates', () => {
   });
 
   it.each([
-    [localDay(2026, 11, 1), false, false, 'Tuesday, December 1st, 2026'],
-    [localDay(2026, 11, 2), false, false, 'Wednesday, December 2nd, 2026'],
-    [localDay(2026, 11, 3), false, false, 'Thursday, December 3rd, 2026'],
-    [localDay(2026, 11, 11), false, false, 'Friday, December 11th, 2026'],
-    [localDay(2026, 11, 12), false, false, 'Saturday, December 12th, 2026'],
-    [localDay(2026, 11, 13), false, false, 'Sunday, December 13th, 2026'],
-    [localDay(2026, 11, 21), false, false, 'Monday, December 21st, 2026'],
-    [localDay(2026, 11, 22), false, false, 'Tuesday, December 22nd, 2026'],
-    [localDay(2026, 11, 20), true, false, 'Today, Sunday, December 20th, 2026'],
-    [localDay(2026, 11, 23), false, true, 'Wednesday, December 23rd, 2026, selected'],
-  ])('a day is named by its full date: %s', (day, today, selected, name) => {
+    [localDay(2026, 11, 1), false, false, '1, Tuesday, December 2026'],
+    [localDay(2026, 11, 13), false, false, '13, Sunday, December 2026'],
+    [localDay(2027, 0, 31), false, false, '31, Sunday, January 2027'],
+    [localDay(2026, 11, 20), true, false, '20, Today, Sunday, December 2026'],
+    [localDay(2026, 11, 23), false, true, '23, Wednesday, December 2026, selected'],
+    [localDay(2026, 11, 24), true, true, '24, Today, Thursday, December 2026, selected'],
+  ])('a day is named by the number it shows, then its date: %s', (day, today, selected, name) => {
     expect(dayName(day, { today, selected })).toBe(name);
   });
 

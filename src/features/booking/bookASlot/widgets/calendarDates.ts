@@ -109,31 +109,22 @@ export function monthTitle({ year, month }: CalendarMonth): string {
 }
 
 const fullDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long' });
-const ordinals = new Intl.PluralRules('en-US', { type: 'ordinal' });
-const ordinalSuffix: Record<Intl.LDMLPluralRule, string> = {
-  zero: 'th',
-  one: 'st',
-  two: 'nd',
-  few: 'rd',
-  many: 'th',
-  other: 'th',
-};
 
 /**
- * What a day's button is called: its full date as people say it, today and the chosen day
- * told apart.
+ * What a day's button is called: the number it shows first, as a person who says what they see
+ * ("23") names it by voice, then the weekday, month and year; today and the chosen day told
+ * apart.
  *
  * @example
  * dayName(new Date(2026, 11, 23), { today: false, selected: true });
- * // "Wednesday, December 23rd, 2026, selected"
+ * // "23, Wednesday, December 2026, selected"
  */
 export function dayName(day: Date, { today, selected }: { today: boolean; selected: boolean }) {
   const parts = fullDate.formatToParts(day);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((p) => p.type === type)?.value ?? '';
-  const date = day.getDate();
-  const name = `${part('weekday')}, ${part('month')} ${date}${ordinalSuffix[ordinals.select(date)]}, ${day.getFullYear()}`;
-  return `${today ? 'Today, ' : ''}${name}${selected ? ', selected' : ''}`;
+  const name = `${part('weekday')}, ${part('month')} ${day.getFullYear()}`;
+  return `${day.getDate()}, ${today ? 'Today, ' : ''}${name}${selected ? ', selected' : ''}`;
 }
 
 /**

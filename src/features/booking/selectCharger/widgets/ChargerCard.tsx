@@ -12,7 +12,9 @@ export function ChargerCard() {
   return (
     <BookingCard>
       <div class="vm-charger-card-head">
-        <h2 class="text-bodyMedium14width600 vm-charger-card-title">Select Preferred Charger</h2>
+        <h2 class="text-bodyMedium14width600 vm-charger-card-title">
+          {'Select Preferred  Charger'}
+        </h2>
         <CustomImageView
           svgPath={
             controller.isShowAll

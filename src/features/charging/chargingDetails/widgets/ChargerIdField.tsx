@@ -12,7 +12,6 @@ export function ChargerIdField({ text }: { text: Signal<string> }) {
       label={t('msg_enter_charger_id2')}
       textStyle={TextThemeHelper.bodyLargeGray600}
       hintStyle={TextThemeHelper.bodyLargeGray600}
-      enterKeyHint="done"
       // A charger's id is letters and digits in capitals, taken as typed.
       autoCapitalize="characters"
       padding="calc(var(--v) * 18) calc(var(--h) * 16)"

@@ -2,20 +2,18 @@ import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { validateEmail } from '@/core/validation/validation';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
-import type { TextInputAttributes } from '@/design/widgets/input/textInputAttributes';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { emailMaxLength } from '../textLimits';
 import { FormBlock } from './FormBlock';
 
 export interface EmailBlockProps {
   text: Signal<string>;
-  enterKeyHint?: TextInputAttributes['enterKeyHint'];
   /** A tap on the label area beside the input. */
   onTapOutsideInput?: () => void;
 }
 
 /** "Email address" over its input, checked by the app's e-mail rule. */
-export function EmailBlock({ text, enterKeyHint, onTapOutsideInput }: EmailBlockProps) {
+export function EmailBlock({ text, onTapOutsideInput }: EmailBlockProps) {
   return (
     <FormBlock label={t('lbl_email_address')} onTapOutsideInput={onTapOutsideInput}>
       <CustomTextFormField
@@ -25,7 +23,6 @@ export function EmailBlock({ text, enterKeyHint, onTapOutsideInput }: EmailBlock
         label={t('lbl_email_address')}
         inputMode="email"
         autoComplete="email"
-        enterKeyHint={enterKeyHint}
         maxLength={emailMaxLength}
         validator={validateEmail}
       />

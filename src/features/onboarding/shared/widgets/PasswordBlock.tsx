@@ -1,5 +1,4 @@
 import type { Signal } from '@preact/signals';
-import type { TextInputAttributes } from '@/design/widgets/input/textInputAttributes';
 import { PasswordField } from '@/design/widgets/PasswordField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import type { Validator } from '@/design/widgets/useFormField';
@@ -12,7 +11,6 @@ export interface PasswordBlockProps {
   /** True while the text is hidden; the eye flips it. */
   hidden: Signal<boolean>;
   autoComplete: 'current-password' | 'new-password';
-  enterKeyHint?: TextInputAttributes['enterKeyHint'];
   validator?: Validator;
   /** A tap on the label area beside the input. */
   onTapOutsideInput?: () => void;
@@ -29,7 +27,6 @@ export function PasswordBlock(props: PasswordBlockProps) {
         hintText={props.label}
         label={props.label}
         autoComplete={props.autoComplete}
-        enterKeyHint={props.enterKeyHint}
         validator={props.validator}
       />
     </FormBlock>

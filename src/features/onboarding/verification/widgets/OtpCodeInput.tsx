@@ -67,7 +67,7 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
           inputmode="numeric"
           pattern="[0-9]*"
           autocomplete="one-time-code"
-          enterkeyhint="done"
+          enterkeyhint="next"
           value={digits}
           aria-label={label}
           aria-invalid={message ? 'true' : undefined}

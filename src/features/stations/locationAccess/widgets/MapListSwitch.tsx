@@ -42,7 +42,7 @@ function Segment(props: { label: string; selected: ReadonlySignal<boolean>; onTa
   return (
     <button
       type="button"
-      class="vm-tap map-list-switch__segment"
+      class="vm-tap vm-hit map-list-switch__segment"
       aria-pressed={props.selected}
       onClick={props.onTap}
       style={text}

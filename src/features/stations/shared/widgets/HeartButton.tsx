@@ -30,7 +30,7 @@ export function HeartButton(props: HeartButtonProps) {
   return (
     <button
       type="button"
-      class="vm-tap"
+      class="vm-tap vm-hit"
       aria-label="Like"
       aria-pressed={liked}
       onClick={(event) => {

@@ -31,6 +31,7 @@ export function StationFacts({ item, distanceIcon, onTapName }: StationFactsProp
       {onTapName ? (
         <button
           type="button"
+          class="vm-hit"
           onClick={(event) => {
             event.stopPropagation();
             onTapName();

@@ -22,7 +22,7 @@ export function VehicleCard({ item, onTap }: VehicleCardProps) {
         imagePath={item.imagePath}
         height={getSize(82)}
         width={getSize(124)}
-        fit="cover"
+        fit="fill"
       />
       <span class="vm-vehicle-card-text">
         <span class="text-titleMediumOpenSans vm-vehicle-card-name">{item.vehicleName}</span>
