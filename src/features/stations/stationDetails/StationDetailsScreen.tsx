@@ -75,11 +75,10 @@ export function StationDetailsScreen() {
           </CustomIconButton>
         </div>
         <output
-          class="station-details__counter"
+          class="station-details__counter text-bodymedium14black"
           aria-label={`Picture ${controller.currentPage} of ${pictureCount}`}
-          style={TextThemeHelper.bodymedium14black}
         >
-          <span style={{ color: colors.buttonColor }}>{controller.currentPage}</span>
+          <span class="station-details__counter-page">{controller.currentPage}</span>
           {` / ${pictureCount}`}
         </output>
       </div>
