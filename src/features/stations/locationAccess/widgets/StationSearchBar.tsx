@@ -4,7 +4,6 @@ import { nav } from '@/core/navigation/navStore';
 import { getPadding, getSize } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
 import { StationSearchField } from '../../shared/widgets/StationSearchField';
 import '../locationAccess.css';
 
@@ -20,7 +19,7 @@ export function StationSearchBar({ searchText }: { searchText: Signal<string> })
         height={52}
         width={52}
         padding={getPadding({ all: 14 })}
-        decoration={IconButtonStyleHelper.fillGreen600}
+        class="station-search-bar__filter"
         label={t('lbl_filter')}
         onTap={() => nav.pushNamed('/filter_screen')}
       >

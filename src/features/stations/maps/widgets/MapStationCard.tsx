@@ -1,7 +1,6 @@
 import { getSize } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
 import type { StationItem } from '../../shared/StationItem';
 import { StationFacts } from '../../shared/widgets/StationFacts';
 import { StationPicture } from '../../shared/widgets/StationPicture';
@@ -36,7 +35,7 @@ export function MapStationCard({ item, onTapLike, onTapStation }: MapStationCard
         <CustomIconButton
           height={40}
           width={40}
-          decoration={IconButtonStyleHelper.fillGreen600TL20}
+          class="map-station-card__directions-button"
           label="Directions"
         >
           <CustomImageView

@@ -1,14 +1,14 @@
 import { getPadding, getSize } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
+import './mapPane.css';
 
 export interface LocationIconButtonProps {
   /** Accessible name: what the button does. */
   label: string;
   onTap?: () => void;
-  /** A class of the screen's that gives the button another fill and corners, over the icon
-   *  button's own rule; the green square of the station maps when absent. */
+  /** A class of the screen's that gives the button its fill and corners, over the icon button's
+   *  own rule; the green square of the station maps when absent. */
   class?: string;
 }
 
@@ -19,8 +19,7 @@ export function LocationIconButton({ label, onTap, ...props }: LocationIconButto
       height={52}
       width={52}
       padding={getPadding({ all: 14 })}
-      class={props.class}
-      decoration={props.class === undefined ? IconButtonStyleHelper.fillGreen600 : undefined}
+      class={props.class ?? 'location-icon-button'}
       label={label}
       onTap={onTap}
     >
