@@ -1,11 +1,10 @@
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset, statusBarInset } from '@/design/insets';
-import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
 import { MapFooter } from '../shared/widgets/MapFooter';
 import { MapPane } from '../shared/widgets/MapPane';
 import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
+import './chargerPage.css';
 import { ChargerPageController } from './ChargerPageController';
 import { ChargerStationCard } from './widgets/ChargerStationCard';
 
@@ -22,30 +21,15 @@ export function ChargerPage() {
     watch: false,
   });
   return (
-    // Opened alone by its route, the page keeps clear of the system bars itself, like the
-    // station list; inside the home container both insets are zero.
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: statusBarInset,
-        paddingBottom: homeIndicatorInset,
-        backgroundColor: theme().colorScheme.primary,
-      }}
-    >
+    // Opened alone by its route, the page keeps clear of the system bars itself.
+    <div class="charger-page">
       <MapPane imagePath="assets/images/map_bg_image.png">
         <MapSearchHeader searchText={controller.searchText} />
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon.svg" />
         <MapFooter
           items={favorites.stationItems}
-          renderItem={(item, width) => (
-            <ChargerStationCard
-              item={item}
-              width={width}
-              onTapLike={() => favorites.setLikePos(item)}
-            />
+          renderItem={(item) => (
+            <ChargerStationCard item={item} onTapLike={() => favorites.setLikePos(item)} />
           )}
         />
       </MapPane>

@@ -1,10 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
+import './favoriteList.css';
 import { FavoriteEmptyView } from './widgets/FavoriteEmptyView';
 import { FavoriteRow } from './widgets/FavoriteRow';
 
@@ -25,22 +24,7 @@ export function FavoriteListPage() {
       ) : (
         <>
           <BackAppBar title={t('lbl_favorite')} />
-          <ul
-            aria-label={t('lbl_favorite')}
-            style={{
-              flex: '1 1 auto',
-              minHeight: 0,
-              overflowY: 'auto',
-              listStyle: 'none',
-              margin: 0,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: px(getVerticalSize(16)),
-              padding: `${px(getVerticalSize(20))} ${px(getHorizontalSize(24))}`,
-              paddingBottom: `calc(${px(getVerticalSize(20))} + ${homeIndicatorInset})`,
-            }}
-          >
+          <ul aria-label={t('lbl_favorite')} class="favorite-list">
             {items.map((item, index) => (
               <li key={index}>
                 <FavoriteRow item={item} />

@@ -1,6 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { Later } from '@/features/shared/Later';
 import { BackAppBar } from '../shared/widgets/BackAppBar';
 import { PageFrame } from '../shared/widgets/PageFrame';
@@ -15,14 +14,12 @@ export function FilterScreen() {
     // The rows never change; each row follows its own switch.
     watch: false,
   });
-  const heading = { ...TextThemeHelper.titleMediumSemiBold, fontWeight: 700 };
+  const heading = 'filter-heading text-titleMediumSemiBold';
   return (
     <PageFrame>
       <BackAppBar title={t('lbl_filter')} />
       <div class="filter-scroll">
-        <h2 class="filter-heading" style={heading}>
-          Plug type
-        </h2>
+        <h2 class={heading}>Plug type</h2>
         <ul class="filter-list">
           {controller.plugTypeList.map((item) => (
             <li key={item.title}>
@@ -32,9 +29,7 @@ export function FilterScreen() {
         </ul>
         {/* Below the fold: built once the screen has started to slide in. */}
         <Later>
-          <h2 class="filter-heading" style={heading}>
-            Amenities
-          </h2>
+          <h2 class={heading}>Amenities</h2>
           <ul class="filter-list">
             {controller.amenitiesList.map((item) => (
               <li key={item.title}>

@@ -6,11 +6,11 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import { statusBarInset, systemInsetsTaken } from '@/design/insets';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
 import { LocationAccessController } from '../locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
 import { EmptyTabPage } from './EmptyTabPage';
+import './homeContainer.css';
 import { LocationMapContainerController } from './LocationMapContainerController';
 import { ExitDialog } from './widgets/ExitDialog';
 
@@ -70,26 +70,9 @@ export function LocationMapContainerScreen() {
   const index = bar.selectedIndex;
   const Page = tabPages[index] ?? EmptyTabPage;
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        // The tab pages start below the status bar, which shows white over the band left for it.
-        paddingTop: statusBarInset,
-        backgroundColor: '#ffffff',
-      }}
-    >
-      <main
-        style={{
-          ...systemInsetsTaken,
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    // The tab pages start below the status bar, which shows white over the band left for it.
+    <div class="home-container">
+      <main class="home-container__page">
         {/* Keyed by tab, so a tab switch removes the old page and builds the new one afresh. */}
         <Page key={index} />
       </main>

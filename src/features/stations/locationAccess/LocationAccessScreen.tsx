@@ -1,8 +1,7 @@
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset, statusBarInset } from '@/design/insets';
-import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../shared/FavoriteListController';
+import './locationAccess.css';
 import { LocationAccessController } from './LocationAccessController';
 import { LocationMapOneController } from './LocationMapOneController';
 import { LocationPrompt } from './widgets/LocationPrompt';
@@ -22,20 +21,8 @@ export function LocationAccessScreen() {
     watch: false,
   });
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        // Opened alone by its route, the page keeps clear of the system bars itself.
-        paddingTop: statusBarInset,
-        paddingBottom: homeIndicatorInset,
-        backgroundColor: theme().colorScheme.primary,
-      }}
-    >
+    // Opened alone by its route, the page keeps clear of the system bars itself.
+    <div class="location-access">
       <LocationAccessContent favorites={favorites} mapOne={mapOne} />
     </div>
   );

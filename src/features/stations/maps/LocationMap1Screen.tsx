@@ -1,7 +1,5 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getVerticalSize, px } from '@/design/sizing';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
 import { MapPane } from '../shared/widgets/MapPane';
@@ -9,6 +7,7 @@ import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { StationStrip } from '../shared/widgets/StationStrip';
 import { LocationMap1Controller } from './LocationMap1Controller';
+import './maps.css';
 import { MapStationCard } from './widgets/MapStationCard';
 
 /** The stations over the map, opened from the station list's map and from social log-in. */
@@ -28,11 +27,10 @@ export function LocationMap1Screen() {
         <ChargingPointMarker svgPath="assets/images/charging_point_location_icon_green.svg" />
         <StationStrip
           items={favorites.stationItems}
-          paddingBottom={`calc(${px(getVerticalSize(24))} + ${homeIndicatorInset})`}
-          renderItem={(item, width) => (
+          class="location-map1__strip"
+          renderItem={(item) => (
             <MapStationCard
               item={item}
-              width={width}
               onTapLike={() => favorites.setLikePos(item)}
               onTapStation={onTapStation}
             />

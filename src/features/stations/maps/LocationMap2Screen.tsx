@@ -1,12 +1,10 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
 import { MapPane } from '../shared/widgets/MapPane';
 import { PageFrame } from '../shared/widgets/PageFrame';
 import { StationSearchField } from '../shared/widgets/StationSearchField';
 import { LocationMap2Controller } from './LocationMap2Controller';
+import './maps.css';
 import { DirectionSheet } from './widgets/DirectionSheet';
 
 /** The way to a station over the map; its search field opens the direction sheet. */
@@ -18,14 +16,7 @@ export function LocationMap2Screen() {
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/direction_screen_bg.png">
-        <div
-          style={{
-            ...AppDecoration.outline2,
-            position: 'relative',
-            margin: `${px(getVerticalSize(20))} ${px(getHorizontalSize(24))} 0`,
-            borderRadius: BorderRadiusStyle.roundedBorder16,
-          }}
-        >
+        <div class="location-map2__search box-outline2">
           {/* No keyboard: the field only opens the sheet where the direction is entered. */}
           <StationSearchField
             searchText={controller.searchText}

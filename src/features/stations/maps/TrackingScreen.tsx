@@ -1,11 +1,9 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
 import { MapPane } from '../shared/widgets/MapPane';
 import { PageFrame } from '../shared/widgets/PageFrame';
+import './maps.css';
 import { TrackingScreenController } from './TrackingScreenController';
 import { ArrivalSheet } from './widgets/ArrivalSheet';
 
@@ -16,19 +14,10 @@ export function TrackingScreen() {
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/tracking_screen_bg_image.png">
-        <div
-          style={{
-            position: 'absolute',
-            right: px(getHorizontalSize(24)),
-            bottom: `calc(${px(getVerticalSize(32))} + ${homeIndicatorInset})`,
-          }}
-        >
+        <div class="tracking-screen__arrival">
           <LocationIconButton
             label="Charger arrival"
-            decoration={{
-              backgroundColor: appTheme().buttonColor,
-              borderRadius: px(getHorizontalSize(12)),
-            }}
+            class="tracking-screen__arrival-button"
             onTap={() => route.showBottomSheet(() => <ArrivalSheet />)}
           />
         </div>

@@ -2,7 +2,6 @@ import { useOwnBack } from '@/core/navigation/ownBack';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { assetUrl } from '@/design/widgets/assetUrl';
@@ -26,7 +25,6 @@ export function StationDetailsScreen() {
   // The round arrow over the pictures is the way back: no back bar above them.
   useOwnBack();
   const controller = useController(StationDetailsController, () => new StationDetailsController());
-  const colors = appTheme();
   return (
     <div class="station-details">
       <div
@@ -68,18 +66,17 @@ export function StationDetailsScreen() {
           >
             <CustomImageView
               svgPath="assets/images/like_empty_icon.svg"
-              color={colors.black}
+              color="var(--color-black)"
               height={getSize(20)}
               width={getSize(20)}
             />
           </CustomIconButton>
         </div>
         <output
-          class="station-details__counter"
+          class="station-details__counter text-bodymedium14black"
           aria-label={`Picture ${controller.currentPage} of ${pictureCount}`}
-          style={TextThemeHelper.bodymedium14black}
         >
-          <span style={{ color: colors.buttonColor }}>{controller.currentPage}</span>
+          <span class="station-details__counter-page">{controller.currentPage}</span>
           {` / ${pictureCount}`}
         </output>
       </div>

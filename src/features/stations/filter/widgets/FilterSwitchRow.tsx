@@ -1,6 +1,5 @@
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
 import '../filter.css';
@@ -32,9 +31,7 @@ export function FilterSwitchRow({ item }: { item: FilterRowItem }) {
       onClick={() => controller.setPlugType(item)}
     >
       <CustomImageView svgPath={item.icon} height={getSize(28)} width={getSize(28)} />
-      <span class="filter-row__title" style={TextThemeHelper.bodyLargeSFProText}>
-        {item.title}
-      </span>
+      <span class="filter-row__title text-bodyLargeSFProText">{item.title}</span>
       <CustomImageView
         svgPath={
           item.isSelected

@@ -1,10 +1,5 @@
 import { type ReadonlySignal, useComputed } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { getHorizontalSize, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
-import { theme } from '@/design/theme/appTheme';
-import { BorderRadiusStyle } from '@/design/theme/BorderRadiusStyle';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import '@/design/widgets/controls.css';
 import './mapListSwitch.css';
 
@@ -20,16 +15,8 @@ export interface MapListSwitchProps {
 export function MapListSwitch({ isMapView, onChange }: MapListSwitchProps) {
   const isListView = useComputed(() => !isMapView.value);
   return (
-    <div
-      style={{
-        display: 'flex',
-        padding: px(getHorizontalSize(4)),
-        backgroundColor: theme().colorScheme.primary,
-        borderRadius: BorderRadiusStyle.roundedBorder12,
-        // Lifted like the station cards, so on the white list page it reads as a control.
-        boxShadow: AppDecoration.outline.boxShadow,
-      }}
-    >
+    // Lifted like the station cards, so on the white list page it reads as a control.
+    <div class="map-list-switch box-outline">
       <Segment label={t('lbl_map_view')} selected={isMapView} onTap={() => onChange(true)} />
       <Segment label={t('lbl_list_view')} selected={isListView} onTap={() => onChange(false)} />
     </div>
@@ -37,15 +24,13 @@ export function MapListSwitch({ isMapView, onChange }: MapListSwitchProps) {
 }
 
 function Segment(props: { label: string; selected: ReadonlySignal<boolean>; onTap: () => void }) {
-  // The label's type without its colour, which the pressed state sets.
-  const { color: _color, ...text } = TextThemeHelper.bodyMedium14;
+  // The label's colour is the pressed state's, from the segment's own rule.
   return (
     <button
       type="button"
-      class="vm-tap vm-hit map-list-switch__segment"
+      class="vm-tap vm-hit map-list-switch__segment text-bodyMedium14"
       aria-pressed={props.selected}
       onClick={props.onTap}
-      style={text}
     >
       {props.label}
     </button>

@@ -1,33 +1,25 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { nav } from '@/core/navigation/navStore';
-import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
-import { AppDecoration } from '@/design/theme/AppDecoration';
+import { getPadding, getSize } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
 import { StationSearchField } from '../../shared/widgets/StationSearchField';
+import '../locationAccess.css';
 
 /** The search field (its text filters nothing) beside the green filter button. */
 export function StationSearchBar({ searchText }: { searchText: Signal<string> }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
+    <div class="station-search-bar">
       {/* The station cards' soft shadow: on the white list page the white field reads as one. */}
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          borderRadius: 'calc(var(--h) * 16)',
-          boxShadow: AppDecoration.outline.boxShadow,
-        }}
-      >
+      <div class="station-search-bar__field">
         <StationSearchField searchText={searchText} />
       </div>
       <CustomIconButton
         height={52}
         width={52}
         padding={getPadding({ all: 14 })}
-        decoration={IconButtonStyleHelper.fillGreen600}
+        class="station-search-bar__filter"
         label={t('lbl_filter')}
         onTap={() => nav.pushNamed('/filter_screen')}
       >

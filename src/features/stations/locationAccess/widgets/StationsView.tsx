@@ -57,10 +57,7 @@ export function StationsView(props: StationsViewProps) {
             onTap={() => nav.pushNamed('/location_map1_screen')}
           />
         </div>
-        <MapFooter
-          items={stationItems}
-          renderItem={(item, width) => <StationCard item={item} width={width} />}
-        />
+        <MapFooter items={stationItems} renderItem={(item) => <StationCard item={item} />} />
       </>
     );
     return startsOnMap ? parts : <Later behind>{parts}</Later>;

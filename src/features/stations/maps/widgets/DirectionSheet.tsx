@@ -1,13 +1,13 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getSize, getVerticalSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
 import type { LocationMap2Controller } from '../LocationMap2Controller';
 import { LocationSuccessScreen } from '../LocationSuccessScreen';
+import '../maps.css';
 import { SheetPanel } from './SheetPanel';
 
 /** The direction sheet: where to and from, then "Start direction", which ends in the arrival. */
@@ -15,31 +15,16 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
   const route = useRouteActions();
   return (
     <SheetPanel>
-      <h2 style={{ ...TextThemeHelper.titleLargeBold_1, margin: 0 }}>
+      <h2 class="direction-sheet__title text-titleLargeBold_1">
         {t('msg_2_5_km_your_destination')}
       </h2>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: px(getHorizontalSize(12)),
-          marginTop: px(getVerticalSize(20)),
-        }}
-      >
+      <div class="direction-sheet__route">
         <CustomImageView
           svgPath="assets/images/direction_icon.svg"
           height={getVerticalSize(80)}
           width={getSize(20)}
         />
-        <div
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: px(getVerticalSize(12)),
-          }}
-        >
+        <div class="direction-sheet__fields">
           <CustomTextFormField
             {...directionInput}
             text={controller.zoneText}
@@ -64,6 +49,6 @@ export function DirectionSheet({ controller }: { controller: LocationMap2Control
 /** Both inputs: grey, rounded, no line in any state. */
 const directionInput = {
   ...TextFormFieldStyleHelper.fillGray50,
-  fill: '#f8f8f8',
+  fill: 'var(--color-gray50)',
   padding: 'calc(var(--v) * 16) calc(var(--h) * 16)',
 };

@@ -1,5 +1,6 @@
 import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import './mapPane.css';
 
 export interface ChargingPointMarkerProps {
   svgPath: string;
@@ -10,7 +11,7 @@ export interface ChargingPointMarkerProps {
 /** The charging points near the driver, drawn in the middle of a station map. */
 export function ChargingPointMarker({ svgPath, onTap }: ChargingPointMarkerProps) {
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+    <div class="charging-point-marker">
       <CustomImageView
         svgPath={svgPath}
         alt="Charging points near you"

@@ -1,7 +1,8 @@
 import type { ReadonlySignal } from '@preact/signals';
-import { getSize, px } from '@/design/sizing';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
+import './heartButton.css';
 
 export interface HeartButtonProps {
   /** Read here, not by the card: a like rebuilds the heart alone. */
@@ -10,14 +11,10 @@ export interface HeartButtonProps {
   /** Pictures for the liked and the not-liked state. */
   likedIcon: string;
   emptyIcon: string;
-  /** Fill of the round button. */
-  background: string;
-  /** Design units. */
-  size: number;
+  /** The class, in the stylesheet of the view it sits on, that gives its size, fill and shadow. */
+  class: string;
   /** Design units. */
   iconSize: number;
-  /** CSS box shadow, for a heart that stands on a white card. */
-  shadow?: string;
 }
 
 /**
@@ -25,30 +22,17 @@ export interface HeartButtonProps {
  * the tap never reaches a tappable card underneath.
  */
 export function HeartButton(props: HeartButtonProps) {
-  const { onTap, size, iconSize } = props;
+  const { onTap, iconSize } = props;
   const liked = props.liked.value;
   return (
     <button
       type="button"
-      class="vm-tap vm-hit"
+      class={`vm-tap vm-hit heart-button ${props.class}`}
       aria-label="Like"
       aria-pressed={liked}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
-      }}
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: px(getSize(size)),
-        height: px(getSize(size)),
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        backgroundColor: props.background,
-        boxShadow: props.shadow,
       }}
     >
       <CustomImageView

@@ -1,29 +1,19 @@
-import { getSize, px } from '@/design/sizing';
-import { appTheme } from '@/design/theme/appTheme';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import './iconBadge.css';
 
 export interface IconBadgeProps {
   svgPath: string;
-  /** Design units across the disc. */
-  size: number;
+  /** The class, in the stylesheet of the view it heads, that gives the disc's size. */
+  class: string;
   /** Design units across the picture. */
   iconSize: number;
 }
 
 /** A picture in a light green disc, at the head of a message. */
-export function IconBadge({ svgPath, size, iconSize }: IconBadgeProps) {
+export function IconBadge({ svgPath, iconSize, ...props }: IconBadgeProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: px(getSize(size)),
-        height: px(getSize(size)),
-        borderRadius: '50%',
-        backgroundColor: appTheme().green50,
-      }}
-    >
+    <div class={`icon-badge ${props.class}`}>
       <CustomImageView svgPath={svgPath} height={getSize(iconSize)} width={getSize(iconSize)} />
     </div>
   );

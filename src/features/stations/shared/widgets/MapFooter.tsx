@@ -1,24 +1,18 @@
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { LocationIconButton } from './LocationIconButton';
+import './mapPane.css';
 import { StationStrip, type StationStripProps } from './StationStrip';
 
 /**
  * The foot of a tab's map: the "My location" button (it has nothing to do yet) over the strip of
  * station cards.
  */
-export function MapFooter({ items, renderItem }: Omit<StationStripProps, 'paddingBottom'>) {
+export function MapFooter({ items, renderItem }: Omit<StationStripProps, 'class'>) {
   return (
-    <div style={{ position: 'relative', paddingBottom: px(getVerticalSize(16)) }}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          padding: `0 ${px(getHorizontalSize(24))}`,
-        }}
-      >
+    <div class="map-footer">
+      <div class="map-footer__button-row">
         <LocationIconButton label="My location" />
       </div>
-      <StationStrip items={items} paddingBottom={px(getVerticalSize(8))} renderItem={renderItem} />
+      <StationStrip items={items} class="map-footer__strip" renderItem={renderItem} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { MapBackground } from './MapBackground';
+import './mapPane.css';
 
 export interface MapPaneProps {
   /** The map picture; without it the pane is plain white (the station list). */
@@ -16,18 +17,7 @@ export interface MapPaneProps {
 export function MapPane({ imagePath, main, children }: MapPaneProps) {
   const Pane = main ? 'main' : 'div';
   return (
-    <Pane
-      style={{
-        position: 'relative',
-        flex: '1 1 auto',
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        overflow: 'hidden',
-      }}
-    >
+    <Pane class="map-pane">
       {imagePath && <MapBackground imagePath={imagePath} />}
       {children}
     </Pane>

@@ -1,7 +1,7 @@
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import './smallButtonPair.css';
 
 /** One button of a pair: its text and what a tap does. */
 export interface PairButton {
@@ -14,30 +14,23 @@ export interface SmallButtonPairProps {
   outlined: PairButton;
   /** The green button, on the right. */
   filled: PairButton;
-  /** Design units above the pair. */
-  marginTop?: number;
+  /** A class of the view that holds the pair, for the room above it. */
+  class?: string;
 }
 
 /** Two low buttons sharing a row equally, as on the station cards and the exit question. */
-export function SmallButtonPair({ outlined, filled, marginTop }: SmallButtonPairProps) {
-  const size = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(44)) };
+export function SmallButtonPair({ outlined, filled, ...props }: SmallButtonPairProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: px(getHorizontalSize(12)),
-        marginTop: marginTop === undefined ? undefined : px(getVerticalSize(marginTop)),
-      }}
-    >
+    <div class={props.class ? `small-button-pair ${props.class}` : 'small-button-pair'}>
       <CustomElevatedButton
         text={outlined.text}
-        buttonStyle={{ ...ButtonThemeHelper.fillwhiteborder8, ...size }}
+        buttonStyle={ButtonThemeHelper.fillwhiteborder8}
         buttonTextStyle={TextThemeHelper.titleSmallBoldGreen}
         onTap={outlined.onTap}
       />
       <CustomElevatedButton
         text={filled.text}
-        buttonStyle={{ ...ButtonThemeHelper.fillGreen600TL8, ...size }}
+        buttonStyle={ButtonThemeHelper.fillGreen600TL8}
         buttonTextStyle={TextThemeHelper.titleSmallBoldWhite}
         onTap={filled.onTap}
       />

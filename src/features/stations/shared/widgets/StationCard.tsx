@@ -1,7 +1,5 @@
 import { nav } from '@/core/navigation/navStore';
 import { useController } from '@/core/registry/useController';
-import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
 import { FavoriteListController } from '../FavoriteListController';
 import type { StationItem } from '../StationItem';
 import { ChargerBox } from './ChargerBox';
@@ -10,25 +8,19 @@ import { StationCardFrame } from './StationCardFrame';
 
 export interface StationCardProps {
   item: StationItem;
-  /** CSS pixels; the card fills the width it is given when absent. */
-  width?: number;
 }
 
 /**
  * A station card: name and address with a like heart, the two charger boxes, and the "View
  * station" and "Book Charger" buttons. Every card shows the same chargers and address.
  */
-export function StationCard({ item, width }: StationCardProps) {
+export function StationCard({ item }: StationCardProps) {
   const controller = useController(FavoriteListController, () => new FavoriteListController(), {
     // The rows never change; each heart follows its own station's like.
     watch: false,
   });
   return (
-    <StationCardFrame
-      item={item}
-      width={width}
-      onTapBook={() => nav.pushNamed('/book_a_slot_screen')}
-    >
+    <StationCardFrame item={item} onTapBook={() => nav.pushNamed('/book_a_slot_screen')}>
       <div class="vm-station-card-head">
         <div class="vm-station-card-names">
           <div class="vm-station-card-name">{item.stationName}</div>
@@ -39,9 +31,7 @@ export function StationCard({ item, width }: StationCardProps) {
           onTap={() => controller.setLikePos(item)}
           likedIcon="assets/images/heart_icon_green_fill.svg"
           emptyIcon="assets/images/heart_icon_green_empty.svg"
-          background={theme().colorScheme.primary}
-          shadow={`0 ${px(getVerticalSize(2))} ${px(getHorizontalSize(6))} rgba(0, 0, 0, 0.12)`}
-          size={36}
+          class="vm-station-card-heart"
           iconSize={20}
         />
       </div>

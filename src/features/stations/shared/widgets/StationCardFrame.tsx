@@ -1,28 +1,24 @@
 import type { ComponentChildren } from 'preact';
 import { nav } from '@/core/navigation/navStore';
-import { px } from '@/design/sizing';
 import type { StationItem } from '../StationItem';
 import { SmallButtonPair } from './SmallButtonPair';
 import './stationCard.css';
 
 export interface StationCardFrameProps {
   item: StationItem;
-  /** CSS pixels; the card fills the width it is given when absent. */
-  width?: number;
   /** Where "Book Charger" leads from this card. */
   onTapBook: () => void;
   /** What the card tells about the station, above its buttons. */
   children: ComponentChildren;
 }
 
-/** The outlined card of a station, ending in "View station" and "Book Charger". */
-export function StationCardFrame({ item, width, onTapBook, children }: StationCardFrameProps) {
+/**
+ * The outlined card of a station, ending in "View station" and "Book Charger". It fills the
+ * width it is given: a row of the list, a place in a map's strip.
+ */
+export function StationCardFrame({ item, onTapBook, children }: StationCardFrameProps) {
   return (
-    <article
-      aria-label={item.stationName}
-      class="vm-station-card"
-      style={width === undefined ? undefined : { width: px(width) }}
-    >
+    <article aria-label={item.stationName} class="vm-station-card">
       {children}
       <SmallButtonPair
         outlined={{ text: 'View station', onTap: () => nav.pushNamed('/station_details_screen') }}

@@ -1,8 +1,7 @@
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { oneLine, twoLines } from '@/design/textClamps';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { StationItem } from '../StationItem';
+import './stationFacts.css';
 
 export interface StationFactsProps {
   item: StationItem;
@@ -17,44 +16,26 @@ export interface StationFactsProps {
  * where the row is narrow, so neither loses its end on a phone.
  */
 export function StationFacts({ item, distanceIcon, onTapName }: StationFactsProps) {
-  const name = { ...TextThemeHelper.titleboldblack, ...twoLines };
+  const name = 'station-facts__name text-titleboldblack';
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: px(getVerticalSize(6)),
-      }}
-    >
+    <div class="station-facts">
       {onTapName ? (
         <button
           type="button"
-          class="vm-hit"
+          class="vm-hit station-facts__name-button"
           onClick={(event) => {
             event.stopPropagation();
             onTapName();
           }}
-          style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
         >
           {/* The clamp sits on the text: a button does not lay itself out as a clamped box. */}
-          <span style={name}>{item.stationName}</span>
+          <span class={name}>{item.stationName}</span>
         </button>
       ) : (
-        <h2 style={{ ...name, margin: 0 }}>{item.stationName}</h2>
+        <h2 class={name}>{item.stationName}</h2>
       )}
-      <p style={{ ...TextThemeHelper.bodyMediumGray700, ...twoLines, margin: 0 }}>{item.address}</p>
-      <p
-        style={{
-          ...TextThemeHelper.bodyMedium14,
-          ...oneLine,
-          margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: px(getHorizontalSize(6)),
-        }}
-      >
+      <p class="station-facts__address text-bodyMediumGray700">{item.address}</p>
+      <p class="station-facts__distance text-bodyMedium14">
         <CustomImageView svgPath={distanceIcon} height={getSize(16)} width={getSize(16)} />
         {item.distance}
       </p>

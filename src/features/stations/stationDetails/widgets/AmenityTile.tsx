@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../stationDetails.css';
 
@@ -8,9 +7,7 @@ export function AmenityTile({ label, icon }: { label: string; icon: string }) {
   return (
     <li class="station-info__amenity">
       <CustomImageView svgPath={icon} height={getSize(28)} width={getSize(28)} />
-      <span class="station-info__amenity-label" style={TextThemeHelper.bodymedium14black}>
-        {label}
-      </span>
+      <span class="station-info__amenity-label text-bodymedium14black">{label}</span>
     </li>
   );
 }

@@ -1,5 +1,4 @@
 import { getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../stationDetails.css';
 import { AmenityTile } from './AmenityTile';
@@ -17,55 +16,40 @@ const chargers = [
 
 /** The station's facts, amenities and chargers: the scrolling part of the station details. */
 export function StationInfoList() {
-  const heading = TextThemeHelper.bodymedium16black;
+  const heading = 'station-info__heading text-bodymedium16black';
   return (
     <div class="station-info">
       <section aria-label="Greenspeed station" class="station-info__card">
         <div class="station-info__title-row">
-          <h1 class="station-info__name" style={TextThemeHelper.titleLargeBold_1}>
-            Greenspeed station
-          </h1>
-          <span class="station-info__whole" style={TextThemeHelper.bodymedium16green}>
-            Open 24 hour
-          </span>
-          <span class="station-info__whole" style={TextThemeHelper.bodymedium16black400}>
-            4.5 km
-          </span>
+          <h1 class="station-info__name text-titleLargeBold_1">Greenspeed station</h1>
+          <span class="station-info__whole text-bodymedium16green">Open 24 hour</span>
+          <span class="station-info__whole text-bodymedium16black400">4.5 km</span>
         </div>
         {facts.map(([label, value]) => (
           <p key={label} class="station-info__fact">
-            <span style={TextThemeHelper.bodymedium16black}>{label}</span>
-            <span style={TextThemeHelper.bodymedium16black400}>{value}</span>
+            <span class="text-bodymedium16black">{label}</span>
+            <span class="text-bodymedium16black400">{value}</span>
           </p>
         ))}
       </section>
-      <h2 class="station-info__heading" style={heading}>
-        Amenities :{' '}
-      </h2>
+      <h2 class={heading}>Amenities : </h2>
       <ul class="station-info__amenities">
         <AmenityTile label="Wifi" icon="assets/images/wifi_icon.svg" />
         <AmenityTile label="Gym" icon="assets/images/gym_icon.svg" />
         <AmenityTile label="Park" icon="assets/images/park_icon.svg" />
         <AmenityTile label="Parking" icon="assets/images/parking_icon.svg" />
       </ul>
-      <h2 class="station-info__heading" style={heading}>
-        Charges :{' '}
-      </h2>
+      <h2 class={heading}>Charges : </h2>
       <ul class="station-info__chargers">
         {chargers.map((charger) => (
           <li key={charger.code} class="station-info__charger">
             <CustomImageView svgPath={charger.icon} height={getSize(40)} width={getSize(40)} />
             <div class="station-info__charger-text">
-              <div class="station-info__charger-code" style={TextThemeHelper.bodymedium16black}>
-                {charger.code}
-              </div>
+              <div class="station-info__charger-code text-bodymedium16black">{charger.code}</div>
               <div
-                class="station-info__charger-status"
-                style={
-                  charger.free
-                    ? TextThemeHelper.bodymedium16green400
-                    : TextThemeHelper.bodymedium16gray400
-                }
+                class={`station-info__charger-status ${
+                  charger.free ? 'text-bodymedium16green400' : 'text-bodymedium16gray400'
+                }`}
               >
                 {charger.status}
               </div>
