@@ -17,16 +17,29 @@ function setUp({ controlled = true, waiting = false } = {}) {
     update: vi.fn(() => Promise.resolve()),
   });
   const container = Object.assign(new EventTarget(), {
-    controller: controlled ? {} : null,
+    controller: (controlled ? new FakeWorker() : null) as FakeWorker | null,
     register: vi.fn(() => Promise.resolve(registration)),
+    getRegistration: vi.fn(() => Promise.resolve(registration as typeof registration | undefined)),
   });
   const reload = vi.fn();
   const offers: ApplyUpdate[] = [];
-  registerServiceWorker((apply) => offers.push(apply), {
-    container: container as unknown as ServiceWorkerContainer,
-    reload,
-    enabled: true,
-  });
+  let withdrawn = 0;
+  registerServiceWorker(
+    (apply) => {
+      if (apply) offers.push(apply);
+      else withdrawn++;
+    },
+    {
+      container: container as unknown as ServiceWorkerContainer,
+      reload,
+      enabled: true,
+    },
+  );
+  /** `worker` takes over the page, as its activation does in every page it controls. */
+  const takeOver = (worker: FakeWorker) => {
+    container.controller = worker;
+    container.dispatchEvent(new Event('controllerchange'));
+  };
   const newVersion = () => {
     const worker = new FakeWorker();
     registration.installing = worker;
@@ -34,7 +47,17 @@ function setUp({ controlled = true, waiting = false } = {}) {
     worker.become('installed');
     return worker;
   };
-  return { container, registration, reload, offers, newVersion };
+  return {
+    container,
+    registration,
+    reload,
+    offers,
+    newVersion,
+    takeOver,
+    get withdrawn() {
+      return withdrawn;
+    },
+  };
 }
 
 const flush = () => new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
@@ -77,6 +100,58 @@ describe('updates of the installed app', () => {
     const app = setUp();
     await flush();
     app.container.dispatchEvent(new Event('controllerchange'));
+    expect(app.reload).not.toHaveBeenCalled();
+  });
+
+  it('when another tab’s Reload has switched, this tab’s Reload reloads it, once', async () => {
+    const app = setUp();
+    await flush();
+    const worker = app.newVersion();
+    worker.become('activating');
+    app.takeOver(worker);
+    expect(app.reload).not.toHaveBeenCalled();
+    app.offers[0]?.();
+    app.offers[0]?.();
+    worker.become('activated');
+    app.takeOver(worker);
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    expect(app.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that asked reloads once, however often the worker changes afterwards', async () => {
+    const app = setUp();
+    await flush();
+    const first = app.newVersion();
+    app.offers[0]?.();
+    app.takeOver(first);
+    app.offers[1]?.();
+    const second = app.newVersion();
+    app.offers[1]?.();
+    app.takeOver(second);
+    expect(app.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the kill switch withdraws the offer it caused; another tab’s version does not', async () => {
+    const app = setUp();
+    await flush();
+    const worker = app.newVersion();
+    expect(app.offers).toHaveLength(1);
+    worker.become('activating');
+    app.takeOver(worker);
+    worker.become('activated');
+    await flush();
+    await flush();
+    expect(app.withdrawn).toBe(0);
+
+    // The kill switch: it takes over, and by the time it is active it has unregistered.
+    const killSwitch = app.newVersion();
+    killSwitch.become('activating');
+    app.takeOver(killSwitch);
+    app.container.getRegistration.mockResolvedValue(undefined);
+    killSwitch.become('activated');
+    await flush();
+    await flush();
+    expect(app.withdrawn).toBe(1);
     expect(app.reload).not.toHaveBeenCalled();
   });
 

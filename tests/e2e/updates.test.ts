@@ -340,10 +340,9 @@ test.describe('deploying on the production server', () => {
       deploy(folder, 'served-a-headers');
       await page.reload();
       await expect(updatePrompt(page)).toBeVisible({ timeout: 30_000 });
+      const reloaded = page.waitForEvent('load');
       await updatePrompt(page).getByRole('button', { name: 'Reload' }).tap();
-      await expect
-        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
-        .toBe('activated');
+      await reloaded;
       await context(page).setOffline(true);
       // Offline, the page comes from the worker, with the headers of the new deploy.
       expect(await policy()).toContain('camera=()');
