@@ -7,7 +7,7 @@ import { screenMetricsVersion } from '@/design/screenMetrics';
 import { getSize } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
-import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
+import type { CameraProblem, CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
 import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { debugLog } from '@/platform/isDevelopment';
 import { ChargingPage } from '../shared/widgets/ChargingPage';
@@ -20,6 +20,14 @@ import { QrCameraView, type QrOverlay } from './widgets/QrCameraView';
 
 /** The event a scan's rebuild sends from the page (how tools and journeys see a scan happen). */
 export const qrScanEvent = 'qr-scan';
+
+/** What the page says when the camera cannot be used; the typed id is the way on. */
+const problemTexts: Record<CameraProblem, () => string> = {
+  refused: () => 'no Permission',
+  missing: () => t('msg_no_camera'),
+  unavailable: () => t('msg_camera_unavailable'),
+  stopped: () => t('msg_camera_stopped'),
+};
 
 const overlay: QrOverlay = {
   cutOutSize: 250,
@@ -77,8 +85,8 @@ export function ChargingDetailsScreen() {
   const content = useMemo(() => {
     const onPermissionSet = (granted: boolean) => {
       debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
-      if (!granted) navigator.showSnackBar('no Permission');
     };
+    const onProblem = (problem: CameraProblem) => navigator.showSnackBar(problemTexts[problem]());
     return (
       <ChargingPage header={<PageHeader title={t('lbl_qr_code')} />} room="scan">
         <p class="vm-charging-scan-hint" style={theme().textTheme.bodyLarge}>
@@ -92,6 +100,7 @@ export function ChargingDetailsScreen() {
             overlay={overlay}
             onCreated={setQrController}
             onPermissionSet={onPermissionSet}
+            onProblem={onProblem}
           />
         </div>
         <div class="vm-charging-scan-or">
