@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { headersFor, readDeployHeaders } from '../../../scripts/deployHeaders.ts';
+import { isMissingFile } from '../../../scripts/deployServer.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,20 +25,19 @@ export interface StaticHost {
 
 /**
  * Serves `folder` with the deploy headers, answering an address without a file (a route name)
- * with `index.html`, as the static hosts the app is deployed to do. Files are read on every
+ * with `index.html` and a missing file with 404, as the static hosts the app is deployed to do. Files are read on every
  * request, so a new build copied into the folder is what the next request gets.
  */
 export async function serveFolder(folder: string): Promise<StaticHost> {
   const rules = readDeployHeaders();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    if (isMissingFile(folder, path)) {
+      response.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+      return;
+    }
     let file = join(folder, normalize(path));
-    if (!file.startsWith(folder)) file = join(folder, 'index.html');
-    else if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) {
-        response.writeHead(404).end();
-        return;
-      }
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(folder, 'index.html');
     }
     response.writeHead(200, {
