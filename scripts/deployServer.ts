@@ -1,5 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
-import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { deployHeadersFile, headersFor, readDeployHeaders } from './deployHeaders.ts';
@@ -9,16 +9,28 @@ export const headersFileName = '_headers';
 
 /**
  * Whether `path` names a file the built app in `outDir` does not have. An address under
- * `/assets/`, or whose last segment has an extension, is a file's (a route name is neither); the
- * headers file counts as missing, being for the host and not for the browser.
+ * `/assets/` is always a file's; so is any other whose last segment has an extension, unless the
+ * browser asks for it as a page (`navigation`): whatever address the app is opened at, the app
+ * answers. The headers file counts as missing, being for the host and not for the browser.
  */
-export function isMissingFile(outDir: string, path: string): boolean {
+export function isMissingFile(outDir: string, path: string, navigation = false): boolean {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const headersFile = path === `/${headersFileName}`;
-  if (!name.includes('.') && !path.startsWith('/assets/') && !headersFile) return false;
+  const assets = path.startsWith('/assets/');
+  if (!assets && !headersFile && (navigation || !name.includes('.'))) return false;
   const file = join(outDir, normalize(path));
   if (!file.startsWith(outDir + sep) || headersFile) return true;
   return !existsSync(file) || statSync(file).isDirectory();
+}
+
+/**
+ * Whether the browser asks for a page to show (an address opened, a link followed), not for a
+ * file of one. Without the fetch metadata headers, a request that takes HTML counts as one.
+ */
+export function isNavigation(headers: IncomingHttpHeaders): boolean {
+  const mode = headers['sec-fetch-mode'];
+  if (mode) return mode === 'navigate';
+  return headers.accept?.includes('text/html') ?? false;
 }
 
 /** Lets `headers` win over whatever header of the same name the file server passes on. */
@@ -64,7 +76,7 @@ export function deployServer(): Plugin {
           existsSync(builtHeaders) ? builtHeaders : deployHeadersFile,
         );
         const headers = headersFor(rules, path);
-        if (isMissingFile(outDir, path)) {
+        if (isMissingFile(outDir, path, isNavigation(request.headers))) {
           response.writeHead(404, {
             ...headers,
             'Cache-Control': 'no-store',

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isMissingFile } from './deployServer';
+import { isMissingFile, isNavigation } from './deployServer';
 import { completePrecache, type PrecacheEntry } from './precacheManifest';
 
 let outDir: string;
@@ -59,16 +59,29 @@ describe('the worker’s precache list', () => {
 
 describe('the production server', () => {
   it.each([
-    ['/', false],
-    ['/filter_screen', false],
-    ['/index.html', false],
-    ['/assets/main-Ab12.js', false],
-    ['/assets/main-Zz99.js', true],
-    ['/assets/images', true],
-    ['/missing.css', true],
-    ['/_headers', true],
-    ['/../package.json', true],
-  ])('%s names a missing file: %s', (path, missing) => {
+    ['/', false, false],
+    ['/filter_screen', false, false],
+    ['/index.html', false, false],
+    ['/assets/main-Ab12.js', false, false],
+    ['/assets/main-Zz99.js', true, true],
+    ['/assets/images', true, true],
+    ['/missing.css', true, false],
+    ['/%2F%2Fevil.example', true, false],
+    ['/_headers', true, true],
+    ['/../package.json', true, false],
+  ])('%s names a missing file: %s (opened as a page: %s)', (path, missing, asPage) => {
     expect(isMissingFile(outDir, path)).toBe(missing);
+    expect(isMissingFile(outDir, path, true)).toBe(asPage);
+  });
+
+  it.each([
+    [{ 'sec-fetch-mode': 'navigate', accept: 'text/html' }, true],
+    [{ 'sec-fetch-mode': 'no-cors', accept: '*/*' }, false],
+    [{ 'sec-fetch-mode': 'same-origin', accept: 'text/html' }, false],
+    [{ accept: 'text/html,application/xhtml+xml' }, true],
+    [{ accept: '*/*' }, false],
+    [{}, false],
+  ])('a request with %o asks for a page: %s', (headers, navigation) => {
+    expect(isNavigation(headers)).toBe(navigation);
   });
 });
