@@ -40,11 +40,14 @@ function setUp({ controlled = true, waiting = false } = {}) {
     container.controller = worker;
     container.dispatchEvent(new Event('controllerchange'));
   };
-  const newVersion = () => {
+  /** A new version installs; it is offered once the browser has been asked again. */
+  const newVersion = async () => {
     const worker = new FakeWorker();
     registration.installing = worker;
     registration.dispatchEvent(new Event('updatefound'));
     worker.become('installed');
+    await flush();
+    await flush();
     return worker;
   };
   return {
@@ -72,7 +75,7 @@ describe('updates of the installed app', () => {
   it('a new version is offered, and takes over only on the user’s word', async () => {
     const app = setUp();
     await flush();
-    const worker = app.newVersion();
+    const worker = await app.newVersion();
     expect(app.offers).toHaveLength(1);
     expect(worker.postMessage).not.toHaveBeenCalled();
     app.offers[0]?.();
@@ -92,7 +95,7 @@ describe('updates of the installed app', () => {
   it('the first install offers nothing: no older version runs', async () => {
     const app = setUp({ controlled: false });
     await flush();
-    app.newVersion();
+    await app.newVersion();
     expect(app.offers).toHaveLength(0);
   });
 
@@ -106,7 +109,7 @@ describe('updates of the installed app', () => {
   it('when another tab’s Reload has switched, this tab’s Reload reloads it, once', async () => {
     const app = setUp();
     await flush();
-    const worker = app.newVersion();
+    const worker = await app.newVersion();
     worker.become('activating');
     app.takeOver(worker);
     expect(app.reload).not.toHaveBeenCalled();
@@ -121,11 +124,11 @@ describe('updates of the installed app', () => {
   it('a page that asked reloads once, however often the worker changes afterwards', async () => {
     const app = setUp();
     await flush();
-    const first = app.newVersion();
+    const first = await app.newVersion();
     app.offers[0]?.();
     app.takeOver(first);
     app.offers[1]?.();
-    const second = app.newVersion();
+    const second = await app.newVersion();
     app.offers[1]?.();
     app.takeOver(second);
     expect(app.reload).toHaveBeenCalledTimes(1);
@@ -134,7 +137,7 @@ describe('updates of the installed app', () => {
   it('the kill switch withdraws the offer it caused; another tab’s version does not', async () => {
     const app = setUp();
     await flush();
-    const worker = app.newVersion();
+    const worker = await app.newVersion();
     expect(app.offers).toHaveLength(1);
     worker.become('activating');
     app.takeOver(worker);
@@ -144,7 +147,7 @@ describe('updates of the installed app', () => {
     expect(app.withdrawn).toBe(0);
 
     // The kill switch: it takes over, and by the time it is active it has unregistered.
-    const killSwitch = app.newVersion();
+    const killSwitch = await app.newVersion();
     killSwitch.become('activating');
     app.takeOver(killSwitch);
     app.container.getRegistration.mockResolvedValue(undefined);
@@ -153,6 +156,31 @@ describe('updates of the installed app', () => {
     await flush();
     expect(app.withdrawn).toBe(1);
     expect(app.reload).not.toHaveBeenCalled();
+  });
+
+  it('a version that takes over without waiting for the user is not offered', async () => {
+    const app = setUp();
+    await flush();
+    const worker = new FakeWorker();
+    app.registration.installing = worker;
+    app.registration.dispatchEvent(new Event('updatefound'));
+    worker.become('installed');
+    // By the time the browser answers, it is already taking over.
+    worker.become('activating');
+    await flush();
+    await flush();
+    expect(app.offers).toHaveLength(0);
+  });
+
+  it('the kill switch’s word withdraws any offer and keeps the next one back', async () => {
+    const app = setUp();
+    await flush();
+    await app.newVersion();
+    expect(app.offers).toHaveLength(1);
+    app.container.dispatchEvent(new MessageEvent('message', { data: { type: 'RETIRING' } }));
+    expect(app.withdrawn).toBe(1);
+    await app.newVersion();
+    expect(app.offers).toHaveLength(1);
   });
 
   it('a refused registration is caught', async () => {

@@ -71,8 +71,16 @@ export function registerServiceWorker(
       .catch(() => undefined);
   });
 
+  // The kill switch says so as it installs (scripts/kill-switch-sw.js): nothing is offered then.
+  let retiring = false;
+  container.addEventListener('message', (event: MessageEvent) => {
+    if ((event.data as { type?: unknown } | null)?.type !== 'RETIRING') return;
+    retiring = true;
+    onUpdate(null);
+  });
+
   const offer = (worker: ServiceWorker) => {
-    if (!container.controller) return;
+    if (!container.controller || retiring) return;
     onUpdate(() => {
       if (worker.state === 'installed') {
         asked = true;
@@ -98,7 +106,15 @@ export function registerServiceWorker(
       registration.addEventListener('updatefound', () => {
         const worker = registration.installing;
         worker?.addEventListener('statechange', () => {
-          if (worker.state === 'installed') offer(worker);
+          if (worker.state !== 'installed') return;
+          // Asked once more, the browser has caught up with a worker that takes over at once
+          // without waiting for the user (the kill switch): that one is not offered.
+          void container
+            .getRegistration()
+            .then(() => {
+              if (worker.state === 'installed') offer(worker);
+            })
+            .catch(() => undefined);
         });
       });
       // A phone keeps an installed app open for days: look for a new version when it comes back.

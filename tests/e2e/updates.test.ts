@@ -166,6 +166,15 @@ test.describe('deploying a new version', () => {
     await onInstalledHost(page, origins, folder, async () => {
       expect(await page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(0);
 
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await page.evaluate(() => {
+        const w = window as unknown as { offered: boolean };
+        w.offered = false;
+        new MutationObserver(() => {
+          if (document.querySelector('.update-prompt')) w.offered = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       cpSync(resolve('scripts/kill-switch-sw.js'), join(folder, 'sw.js'));
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
       await expect
@@ -178,6 +187,12 @@ test.describe('deploying a new version', () => {
         .toEqual({ workers: 0, caches: 0 });
       // Nothing is offered: there is no version to switch to.
       await expect(updatePrompt(page)).toHaveCount(0);
+      // Not even for a moment, on a slow phone.
+      expect(await page.evaluate(() => (window as unknown as { offered: boolean }).offered)).toBe(
+        false,
+      );
+
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       // The page still works, now from the network.
       await page.reload();
