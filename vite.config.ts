@@ -3,8 +3,9 @@ import { fileURLToPath, URL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { headersFor, readDeployHeaders } from './scripts/deployHeaders.ts';
 import { manifestScreenshots, manifestShortcuts } from './scripts/manifestExtras.mjs';
+import { deployServer } from './scripts/deployServer.ts';
+import { precacheManifest } from './scripts/precacheManifest.ts';
 import { screenChunks } from './scripts/screenChunks.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -131,26 +132,7 @@ function launchStylesheet(): Plugin {
   };
 }
 
-/** `npm start` serves the app with exactly the headers of the deploy headers file. */
-function deployHeaders(): Plugin {
-  return {
-    name: 'voltmere:deploy-headers',
-    configurePreviewServer(server) {
-      const rules = readDeployHeaders();
-      server.middlewares.use((request, response, next) => {
-        const path = new URL(request.url ?? '/', 'http://app').pathname;
-        const headers = headersFor(rules, path);
-        // The static file server sets a cache header of its own: ours is set last.
-        const writeHead = response.writeHead.bind(response);
-        response.writeHead = ((...args: Parameters<typeof writeHead>) => {
-          for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-          return writeHead(...args);
-        }) as typeof response.writeHead;
-        next();
-      });
-    },
-  };
-}
+const precache = precacheManifest();
 
 export default defineConfig({
   plugins: [
@@ -158,7 +140,8 @@ export default defineConfig({
     nonBlockingStyles(),
     launchStylesheet(),
     eagerStartupScripts(),
-    deployHeaders(),
+    deployServer(),
+    precache.plugin,
     VitePWA({
       // A new version waits until the user asks for it (src/platform/serviceWorker.ts registers
       // the worker and offers the update).
@@ -214,6 +197,8 @@ export default defineConfig({
         // One file: under the page's Trusted Types rule the worker may not `importScripts` its
         // runtime from a plain string.
         inlineWorkboxRuntime: true,
+        // Each file's digest, and the headers file in the page's revision.
+        manifestTransforms: [precache.transform],
       },
     }),
   ],

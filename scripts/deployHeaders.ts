@@ -41,7 +41,7 @@ export function headersFor(rules: readonly HeaderRule[], path: string): Record<s
   return merged;
 }
 
-/** The rules of the deploy headers file. */
-export function readDeployHeaders(): HeaderRule[] {
-  return parseHeaders(readFileSync(deployHeadersFile, 'utf8'));
+/** The rules of the deploy headers file (by default the source one; a build carries a copy). */
+export function readDeployHeaders(file = deployHeadersFile): HeaderRule[] {
+  return parseHeaders(readFileSync(file, 'utf8'));
 }

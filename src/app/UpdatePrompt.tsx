@@ -6,8 +6,11 @@ import './UpdatePrompt.css';
 /** The waiting version's switch, while one is offered. */
 export const pendingUpdate = signal<ApplyUpdate | null>(null);
 
-/** Offers the waiting version; the page stays as it is until the user asks for it. */
-export function offerUpdate(apply: ApplyUpdate): void {
+/**
+ * Offers the waiting version (the page stays as it is until the user asks for it), or with
+ * `null` withdraws the offer.
+ */
+export function offerUpdate(apply: ApplyUpdate | null): void {
   pendingUpdate.value = apply;
 }
 

@@ -17,24 +17,50 @@ function setUp({ controlled = true, waiting = false } = {}) {
     update: vi.fn(() => Promise.resolve()),
   });
   const container = Object.assign(new EventTarget(), {
-    controller: controlled ? {} : null,
+    controller: (controlled ? new FakeWorker() : null) as FakeWorker | null,
     register: vi.fn(() => Promise.resolve(registration)),
+    getRegistration: vi.fn(() => Promise.resolve(registration as typeof registration | undefined)),
   });
   const reload = vi.fn();
   const offers: ApplyUpdate[] = [];
-  registerServiceWorker((apply) => offers.push(apply), {
-    container: container as unknown as ServiceWorkerContainer,
-    reload,
-    enabled: true,
-  });
-  const newVersion = () => {
+  let withdrawn = 0;
+  registerServiceWorker(
+    (apply) => {
+      if (apply) offers.push(apply);
+      else withdrawn++;
+    },
+    {
+      container: container as unknown as ServiceWorkerContainer,
+      reload,
+      enabled: true,
+    },
+  );
+  /** `worker` takes over the page, as its activation does in every page it controls. */
+  const takeOver = (worker: FakeWorker) => {
+    container.controller = worker;
+    container.dispatchEvent(new Event('controllerchange'));
+  };
+  /** A new version installs; it is offered once the browser has been asked again. */
+  const newVersion = async () => {
     const worker = new FakeWorker();
     registration.installing = worker;
     registration.dispatchEvent(new Event('updatefound'));
     worker.become('installed');
+    await flush();
+    await flush();
     return worker;
   };
-  return { container, registration, reload, offers, newVersion };
+  return {
+    container,
+    registration,
+    reload,
+    offers,
+    newVersion,
+    takeOver,
+    get withdrawn() {
+      return withdrawn;
+    },
+  };
 }
 
 const flush = () => new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
@@ -49,7 +75,7 @@ describe('updates of the installed app', () => {
   it('a new version is offered, and takes over only on the user’s word', async () => {
     const app = setUp();
     await flush();
-    const worker = app.newVersion();
+    const worker = await app.newVersion();
     expect(app.offers).toHaveLength(1);
     expect(worker.postMessage).not.toHaveBeenCalled();
     app.offers[0]?.();
@@ -69,7 +95,7 @@ describe('updates of the installed app', () => {
   it('the first install offers nothing: no older version runs', async () => {
     const app = setUp({ controlled: false });
     await flush();
-    app.newVersion();
+    await app.newVersion();
     expect(app.offers).toHaveLength(0);
   });
 
@@ -78,6 +104,83 @@ describe('updates of the installed app', () => {
     await flush();
     app.container.dispatchEvent(new Event('controllerchange'));
     expect(app.reload).not.toHaveBeenCalled();
+  });
+
+  it('when another tab’s Reload has switched, this tab’s Reload reloads it, once', async () => {
+    const app = setUp();
+    await flush();
+    const worker = await app.newVersion();
+    worker.become('activating');
+    app.takeOver(worker);
+    expect(app.reload).not.toHaveBeenCalled();
+    app.offers[0]?.();
+    app.offers[0]?.();
+    worker.become('activated');
+    app.takeOver(worker);
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    expect(app.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that asked reloads once, however often the worker changes afterwards', async () => {
+    const app = setUp();
+    await flush();
+    const first = await app.newVersion();
+    app.offers[0]?.();
+    app.takeOver(first);
+    app.offers[1]?.();
+    const second = await app.newVersion();
+    app.offers[1]?.();
+    app.takeOver(second);
+    expect(app.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the kill switch withdraws the offer it caused; another tab’s version does not', async () => {
+    const app = setUp();
+    await flush();
+    const worker = await app.newVersion();
+    expect(app.offers).toHaveLength(1);
+    worker.become('activating');
+    app.takeOver(worker);
+    worker.become('activated');
+    await flush();
+    await flush();
+    expect(app.withdrawn).toBe(0);
+
+    // The kill switch: it takes over, and by the time it is active it has unregistered.
+    const killSwitch = await app.newVersion();
+    killSwitch.become('activating');
+    app.takeOver(killSwitch);
+    app.container.getRegistration.mockResolvedValue(undefined);
+    killSwitch.become('activated');
+    await flush();
+    await flush();
+    expect(app.withdrawn).toBe(1);
+    expect(app.reload).not.toHaveBeenCalled();
+  });
+
+  it('a version that takes over without waiting for the user is not offered', async () => {
+    const app = setUp();
+    await flush();
+    const worker = new FakeWorker();
+    app.registration.installing = worker;
+    app.registration.dispatchEvent(new Event('updatefound'));
+    worker.become('installed');
+    // By the time the browser answers, it is already taking over.
+    worker.become('activating');
+    await flush();
+    await flush();
+    expect(app.offers).toHaveLength(0);
+  });
+
+  it('the kill switch’s word withdraws any offer and keeps the next one back', async () => {
+    const app = setUp();
+    await flush();
+    await app.newVersion();
+    expect(app.offers).toHaveLength(1);
+    app.container.dispatchEvent(new MessageEvent('message', { data: { type: 'RETIRING' } }));
+    expect(app.withdrawn).toBe(1);
+    await app.newVersion();
+    expect(app.offers).toHaveLength(1);
   });
 
   it('a refused registration is caught', async () => {

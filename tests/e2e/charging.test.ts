@@ -206,6 +206,72 @@ test.describe('QR page with the camera allowed', () => {
   });
 });
 
+test.describe('QR page whose camera ends mid-scan', () => {
+  test.use({ permissions: ['camera'] });
+
+  /** Ends the live camera as another app taking it does: the track ends, by no call of the page. */
+  const endCamera = (page: Page) =>
+    page.evaluate(() => {
+      for (const stream of (window as unknown as { streams: MediaStream[] }).streams) {
+        for (const track of stream.getTracks()) {
+          if (track.readyState !== 'live') continue;
+          track.stop();
+          track.dispatchEvent(new Event('ended'));
+        }
+      }
+    });
+  const scanCount = (page: Page) =>
+    page.evaluate(() => (window as unknown as { scans: unknown[] }).scans.length);
+
+  test('the camera is started again and the scanning goes on', async ({ page }) => {
+    await watchCamera(page);
+    await openQrTab(page);
+    await expect.poll(() => scanCount(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    await endCamera(page);
+    await expect.poll(() => liveTracks(page)).toBe(1);
+    const before = await scanCount(page);
+    await expect.poll(() => scanCount(page), { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a camera that cannot be started again is reported; the typed id and Proceed still work', async ({
+    page,
+  }) => {
+    await watchCamera(page);
+    await openQrTab(page);
+    await expect.poll(() => liveTracks(page)).toBe(1);
+    // From now on the camera is taken: every request for it fails.
+    await page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('in use', 'NotReadableError'));
+    });
+    await endCamera(page);
+    await expect(page.getByRole('status')).toHaveText('The camera stopped: enter the charger id');
+    const chargerId = page.getByRole('textbox', { name: 'Enter charger id' });
+    await chargerId.fill('A-2 0042');
+    await expect(chargerId).toHaveValue('A-2 0042');
+    await proceed(page).tap();
+    await expectRoute(page, '/charging_detail_second_screen');
+  });
+});
+
+test.describe('QR page on a phone without a camera', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('says there is no camera, not that the permission is missing', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await openQrTab(page);
+    await expect(page.getByRole('status')).toHaveText('No camera found: enter the charger id');
+    const chargerId = page.getByRole('textbox', { name: 'Enter charger id' });
+    await chargerId.fill('A-2 0042');
+    await proceed(page).tap();
+    await expectRoute(page, '/charging_detail_second_screen');
+  });
+});
+
 test.describe('QR page with the camera refused', () => {
   test.use({ permissions: [] });
 

@@ -205,6 +205,8 @@ export const enUS = {
   msg_don_t_receive_code2: 'Don’t receive code ? ',
   msg_duis_tristique_diam:
     'Duis tristique diam nunc. Sed at tincidunt orci. Mauris eget congue leo. Cras varius at ante vitae convallis. Duis semper magna nec tortor tincidunt, id tincidunt quam blandit. Vivamus vehicula dictum magna quis eleifend. Fusce ac odio ac nibh tempus euismod. Nullam bibendum velit et ex facilisis maximus. Donec vesed commodo. Vivamus sollicitudin risus quam',
+  msg_camera_stopped: 'The camera stopped: enter the charger id',
+  msg_camera_unavailable: 'The camera is not available: enter the charger id',
   msg_enter_charger_id: 'Enter  charger id',
   msg_enter_charger_id2: 'Enter charger id',
   msg_forgot_password: 'Forgot password ?',
@@ -213,6 +215,7 @@ export const enUS = {
   msg_hello_nice_to: 'Hello! \nnice to meet you! ',
   msg_maecenas_egestas: ' Maecenas egestas eu ligula sed commodo. Vivamus sollicitudin risus quam',
   msg_network_err: 'Network Error',
+  msg_no_camera: 'No camera found: enter the charger id',
   msg_new_version_available: 'New version available',
   msg_otp_sent_to_zep: 'Otp sent to Zephanquillory@mailbox.com',
   msg_password_updated: 'Password updated',

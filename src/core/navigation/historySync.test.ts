@@ -232,6 +232,45 @@ describe('the browser history mirrors the route stack', () => {
   });
 });
 
+describe('reloads', () => {
+  /** One run of the app on `history`, as a reload starts it; returns its first touch. */
+  function startRun(history: FakeHistory, run: string) {
+    // A reloaded page is a new document: it has had no user activation yet.
+    history.activated = false;
+    let activate: () => void = () => undefined;
+    syncHistory({
+      history,
+      run,
+      getState: () => push(emptyStack, page('/log_in_screen')),
+      subscribe: () => () => undefined,
+      onBack: () => undefined,
+      whenActivated: (listener) => {
+        activate = listener;
+        return () => undefined;
+      },
+    });
+    return () => {
+      history.activated = true;
+      activate();
+    };
+  }
+
+  it('10 reloads, each with a first touch, keep the app’s entries as many as one run makes', () => {
+    const history = new FakeHistory('/log_in_screen');
+    startRun(history, 'run0')();
+    const oneRun = history.entries.length;
+    for (let i = 1; i <= 10; i++) startRun(history, `run${i}`)();
+    expect(history.entries).toHaveLength(oneRun);
+    // The back button still steps through the app's own entries, one back action at a time.
+    history.pressBackButton();
+    expect(history.left).toBe(false);
+    // And the exit (one step past the app's first entry) still leaves.
+    history.go(-((history.current()?.index ?? 0) + 1));
+    history.flush();
+    expect(history.left).toBe(true);
+  });
+});
+
 describe('the entries kept below, made after the first frame', () => {
   function setUpDeferred() {
     let task: (() => void) | undefined;

@@ -14,8 +14,10 @@ import type { RouteStack } from './routeStack';
  * anywhere else is a traversal the app did not wait for, and leaves the app as it is.
  *
  * Chromium's back button skips entries that a page made before the user first touched it. The
- * margin made at start is such, so at the first touch the app lays a fresh margin over it, which
- * the back button then steps through like any other entries.
+ * margin made at start is such, so at the first touch the app lays fresh entries over the ones it
+ * made so far, which the back button then steps through like any other entries. After a reload
+ * the margin is the earlier run's, made after its first touch: nothing is laid over it, so the
+ * app's entries stay as many however often the page is reloaded.
  */
 export interface HistorySyncOptions {
   readonly history: AppHistory;
@@ -47,6 +49,12 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   // the earlier run's entries, so leaving the app still steps past all of them.
   let index = history.current()?.index ?? 0;
   let shown = '';
+  /** Entries this run pushed before the page's first user activation (the back button skips them). */
+  let skippable = options.whenActivated ? 0 : -1;
+  const pushEntry = () => {
+    history.push(at(++index), shown);
+    if (skippable >= 0) skippable++;
+  };
 
   const topPath = (): string => {
     const routes = getState().routes;
@@ -68,7 +76,7 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   /** A fresh entry on top, and the margin below it back to its full depth. */
   const answer = () => {
     shown = topPath();
-    do history.push(at(++index), shown);
+    do pushEntry();
     while (index < historyMargin);
   };
 
@@ -85,7 +93,7 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   /** The margin below the entry the app is at, to its full depth (unless a traversal made it). */
   const fillMargin = () => {
     if (stopped) return;
-    while (index < historyMargin) history.push(at(++index), shown);
+    while (index < historyMargin) pushEntry();
   };
 
   shown = topPath();
@@ -95,8 +103,10 @@ export function syncHistory(options: HistorySyncOptions): () => void {
   const stopPop = history.onPop(onPop);
   const stopState = options.subscribe(show);
   const stopActivation = options.whenActivated?.(() => {
-    const renewedUpTo = index + historyMargin;
-    while (index < renewedUpTo) history.push(at(++index), shown);
+    // Fresh entries over the skipped ones, and the margin at its full depth in any case.
+    const renewedUpTo = Math.max(index + Math.min(skippable, historyMargin), historyMargin);
+    skippable = -1;
+    while (index < renewedUpTo) pushEntry();
   });
   return () => {
     stopped = true;

@@ -7,6 +7,13 @@ export interface ScannedCode {
 }
 
 /**
+ * Why the camera is not showing: the permission was refused (or a policy blocks it), the device
+ * has no camera, the camera is in use elsewhere or failed to start, or it stopped during the scan
+ * and could not be started again.
+ */
+export type CameraProblem = 'refused' | 'missing' | 'unavailable' | 'stopped';
+
+/**
  * The camera preview and the codes read from it. One scanner serves one camera view: `attach`
  * asks for the back camera once and shows it in the given video element; `pause` releases the
  * camera (the device light goes off) and `resume` opens it again. The scanner also lets the
@@ -20,6 +27,11 @@ export interface CameraScanner {
   attach(video: HTMLVideoElement): Promise<boolean>;
   /** Calls `listener` with every code read; returns the unsubscribe function. */
   onScan(listener: (code: ScannedCode) => void): () => void;
+  /**
+   * Calls `listener` whenever the camera could not be used (the reason of a false `attach`, or a
+   * camera that ended and could not be started again); returns the unsubscribe function.
+   */
+  onProblem(listener: (problem: CameraProblem) => void): () => void;
   /** Releases the camera until `resume`. */
   pause(): void;
   /** Opens the camera again after `pause` (once the page is visible). */

@@ -24,6 +24,9 @@ export const liveFrameOptions: ReaderOptions = {
   tryInvert: false,
   tryDownscale: true,
   maxNumberOfSymbols: 1,
+  // The text as the code holds it: the default rendering writes control characters out as
+  // `<GS>` and the like, and a code's text is passed on as it was read.
+  textMode: 'Plain',
 };
 
 // The bundled decoder's format names, as the browser's own detector spells them.

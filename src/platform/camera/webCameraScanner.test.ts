@@ -8,10 +8,15 @@ import {
   type WebCameraDeps,
 } from './webCameraScanner';
 
-class FakeTrack {
+class FakeTrack extends EventTarget {
   stopped = false;
   stop() {
     this.stopped = true;
+  }
+  /** The camera ends by itself (taken by another app, unplugged): `stop` sends no event. */
+  end() {
+    this.stopped = true;
+    this.dispatchEvent(new Event('ended'));
   }
 }
 
@@ -83,16 +88,20 @@ describe('the camera', () => {
   });
 
   it.each([
-    'NotAllowedError',
-    'NotFoundError',
-    'NotReadableError',
-    'SecurityError',
-    'OverconstrainedError',
-  ])('a %s reports the camera as not granted and asks no more', async (name) => {
+    ['NotAllowedError', 'refused'],
+    ['SecurityError', 'refused'],
+    ['NotFoundError', 'missing'],
+    ['OverconstrainedError', 'missing'],
+    ['NotReadableError', 'unavailable'],
+    ['AbortError', 'unavailable'],
+  ])('a %s reports the camera as not granted (%s) and asks no more', async (name, problem) => {
     const { scanner, requests, video, deps } = setup();
+    const problems: string[] = [];
+    scanner.onProblem((each) => problems.push(each));
     const result = scanner.attach(video);
     requests[0]?.reject(new DOMException('', name));
     expect(await result).toBe(false);
+    expect(problems).toEqual([problem]);
     scanner.pause();
     await flush();
     expect(deps.getUserMedia).toHaveBeenCalledTimes(1);
@@ -134,6 +143,45 @@ describe('the camera', () => {
     requests[1]?.resolve();
     await flush();
     expect(live()).toHaveLength(1);
+  });
+
+  it('a camera that ends by itself is started again once; ending again, the page is told', async () => {
+    const { scanner, requests, video, live, page } = setup();
+    const problems: string[] = [];
+    scanner.onProblem((each) => problems.push(each));
+    const result = scanner.attach(video);
+    requests[0]?.resolve();
+    await result;
+    requests[0]?.tracks[0]?.end();
+    expect(video.srcObject).toBeNull();
+    requests[1]?.resolve();
+    await flush();
+    expect(live()).toHaveLength(1);
+    expect(problems).toEqual([]);
+
+    requests[1]?.tracks[0]?.end();
+    await flush();
+    expect(requests).toHaveLength(2);
+    expect(problems).toEqual(['stopped']);
+    // Shown again, the page gets the camera back.
+    page.set(false);
+    page.set(true);
+    requests[2]?.resolve();
+    await flush();
+    expect(live()).toHaveLength(1);
+  });
+
+  it('a camera that ends and cannot be started again is reported as stopped', async () => {
+    const { scanner, requests, video } = setup();
+    const problems: string[] = [];
+    scanner.onProblem((each) => problems.push(each));
+    const result = scanner.attach(video);
+    requests[0]?.resolve();
+    await result;
+    requests[0]?.tracks[0]?.end();
+    requests[1]?.reject(new DOMException('', 'NotReadableError'));
+    await flush();
+    expect(problems).toEqual(['stopped']);
   });
 
   it('dispose releases the camera and the decoder', async () => {

@@ -1,5 +1,11 @@
 import { Timers } from '../timers';
-import type { CameraFrame, CameraScanner, FrameDecoder, ScannedCode } from './CameraScanner';
+import type {
+  CameraFrame,
+  CameraProblem,
+  CameraScanner,
+  FrameDecoder,
+  ScannedCode,
+} from './CameraScanner';
 import { workerDecoder } from './workerDecoder';
 
 /** How long the scanner rests between the end of one decode and the start of the next. */
@@ -80,6 +86,15 @@ async function grabFrame(video: HTMLVideoElement): Promise<CameraFrame | null> {
   return createImageBitmap(video).catch(() => null);
 }
 
+/** What a refused `getUserMedia` means for the user. */
+export function problemOf(error: unknown): CameraProblem {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused';
+  // No camera at all, or none that can film at all as asked.
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'missing';
+  return 'unavailable';
+}
+
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
@@ -92,6 +107,10 @@ function stopTracks(stream: MediaStream): void {
 export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): CameraScanner {
   const timers = new Timers();
   const listeners = new Set<(code: ScannedCode) => void>();
+  const problemListeners = new Set<(problem: CameraProblem) => void>();
+  const report = (problem: CameraProblem) => {
+    for (const listener of [...problemListeners]) listener(problem);
+  };
   let video: HTMLVideoElement | null = null;
   let stream: MediaStream | null = null;
   let decoder: FrameDecoder | null = null;
@@ -105,19 +124,23 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
   let opening = false;
   // After a refusal the camera is asked for again only on a resume or when the page shows again.
   let refused = false;
+  // A camera that ends by itself (taken by another app, unplugged) is started again once; if it
+  // ends again, the page says so, until a resume or the page showing again.
+  let restarted = false;
 
   const wanted = () => video !== null && !paused && !disposed && deps.visibility.isVisible();
 
-  async function open(): Promise<boolean> {
+  async function open(problemIfRefused?: CameraProblem): Promise<boolean> {
     const mine = ++generation;
     opening = true;
     let opened: MediaStream;
     try {
       opened = await deps.getUserMedia(cameraConstraints);
-    } catch {
+    } catch (error) {
       if (mine === generation) {
         opening = false;
         refused = true;
+        if (!disposed) report(problemIfRefused ?? problemOf(error));
       }
       return false;
     }
@@ -128,6 +151,9 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
     }
     opening = false;
     stream = opened;
+    for (const track of opened.getTracks()) {
+      track.addEventListener('ended', () => onEnded(opened), { once: true });
+    }
     video.srcObject = opened;
     // Autoplay of a muted inline video is allowed; a refusal only leaves the preview still.
     void video.play()?.catch(() => undefined);
@@ -143,6 +169,20 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
     if (stream) stopTracks(stream);
     stream = null;
     if (video) video.srcObject = null;
+  }
+
+  /** The camera ended by itself: it is started again once, else the page is told. */
+  function onEnded(ended: MediaStream): void {
+    if (stream !== ended) return;
+    close();
+    if (!wanted()) return;
+    if (restarted) {
+      refused = true;
+      report('stopped');
+      return;
+    }
+    restarted = true;
+    void open('stopped');
   }
 
   function sync(): void {
@@ -187,7 +227,10 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
   }
 
   const unsubscribeVisibility = deps.visibility.subscribe(() => {
-    if (deps.visibility.isVisible()) refused = false;
+    if (deps.visibility.isVisible()) {
+      refused = false;
+      restarted = false;
+    }
     sync();
   });
 
@@ -206,6 +249,12 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
         listeners.delete(listener);
       };
     },
+    onProblem(listener) {
+      problemListeners.add(listener);
+      return () => {
+        problemListeners.delete(listener);
+      };
+    },
     pause() {
       paused = true;
       sync();
@@ -213,6 +262,7 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
     resume() {
       paused = false;
       refused = false;
+      restarted = false;
       sync();
     },
     dispose() {
@@ -224,6 +274,7 @@ export function createWebCameraScanner(deps: WebCameraDeps = browserDeps()): Cam
       decoder?.dispose();
       decoder = null;
       listeners.clear();
+      problemListeners.clear();
       video = null;
     },
   };

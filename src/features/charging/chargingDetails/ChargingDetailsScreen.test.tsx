@@ -4,22 +4,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, type Navigator } from '@/core/navigation/navigator';
 import { NavigatorContext, RouteContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
-import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
+import type { CameraProblem, CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
 import { ChargingDetailsScreen, qrScanEvent } from './ChargingDetailsScreen';
 
 /** The scanner the page gets: the test decides the permission and sends the codes. */
 const fake = vi.hoisted(() => ({
-  granted: true,
+  /** Why the camera cannot be used, or null when it can. */
+  problem: null as CameraProblem | null,
+  problemListeners: new Set<(problem: CameraProblem) => void>(),
   listeners: new Set<(code: ScannedCode) => void>(),
   calls: [] as string[],
 }));
 
 vi.mock('@/platform/camera/createCameraScanner', () => ({
   createCameraScanner: (): CameraScanner => ({
-    attach: async () => fake.granted,
+    attach: async () => {
+      const { problem } = fake;
+      if (problem) for (const listener of fake.problemListeners) listener(problem);
+      return !problem;
+    },
     onScan: (listener) => {
       fake.listeners.add(listener);
       return () => fake.listeners.delete(listener);
+    },
+    onProblem: (listener) => {
+      fake.problemListeners.add(listener);
+      return () => fake.problemListeners.delete(listener);
     },
     pause: () => fake.calls.push('pause'),
     resume: () => fake.calls.push('resume'),
@@ -44,7 +54,8 @@ function renderPage() {
 const settle = () => act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
 
 beforeEach(() => {
-  fake.granted = true;
+  fake.problem = null;
+  fake.problemListeners.clear();
   fake.listeners.clear();
   fake.calls.length = 0;
   nav = createNavigator({ routes: () => Screen, registry });
@@ -71,10 +82,13 @@ describe('the QR page', () => {
   });
 
   it.each([
-    [true, null],
-    [false, 'no Permission'],
-  ])('with the camera granted %s the snack bar reads %s', async (granted, text) => {
-    fake.granted = granted;
+    [null, null],
+    ['refused', 'no Permission'],
+    ['missing', 'No camera found: enter the charger id'],
+    ['unavailable', 'The camera is not available: enter the charger id'],
+    ['stopped', 'The camera stopped: enter the charger id'],
+  ] as const)('with the camera problem %s the snack bar reads %s', async (problem, text) => {
+    fake.problem = problem;
     renderPage();
     await settle();
     await settle();

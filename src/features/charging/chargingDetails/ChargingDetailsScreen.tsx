@@ -5,7 +5,7 @@ import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { screenMetricsVersion } from '@/design/screenMetrics';
 import { getSize } from '@/design/sizing';
-import type { CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
+import type { CameraProblem, CameraScanner, ScannedCode } from '@/platform/camera/CameraScanner';
 import { PageHeader } from '@/features/shared/widgets/PageHeader';
 import { debugLog } from '@/platform/isDevelopment';
 import { ChargingPage } from '../shared/widgets/ChargingPage';
@@ -18,6 +18,14 @@ import { QrCameraView, type QrOverlay } from './widgets/QrCameraView';
 
 /** The event a scan's rebuild sends from the page (how tools and journeys see a scan happen). */
 export const qrScanEvent = 'qr-scan';
+
+/** What the page says when the camera cannot be used; the typed id is the way on. */
+const problemTexts: Record<CameraProblem, () => string> = {
+  refused: () => 'no Permission',
+  missing: () => t('msg_no_camera'),
+  unavailable: () => t('msg_camera_unavailable'),
+  stopped: () => t('msg_camera_stopped'),
+};
 
 const overlay: QrOverlay = {
   cutOutSize: 250,
@@ -75,8 +83,8 @@ export function ChargingDetailsScreen() {
   const content = useMemo(() => {
     const onPermissionSet = (granted: boolean) => {
       debugLog(`${localIsoTime(new Date())}_onPermissionSet ${granted}`);
-      if (!granted) navigator.showSnackBar('no Permission');
     };
+    const onProblem = (problem: CameraProblem) => navigator.showSnackBar(problemTexts[problem]());
     return (
       <ChargingPage header={<PageHeader title={t('lbl_qr_code')} />} room="scan">
         <p class="vm-charging-scan-hint">Scan the QR code of the Charger to start charging</p>
@@ -88,6 +96,7 @@ export function ChargingDetailsScreen() {
             overlay={overlay}
             onCreated={setQrController}
             onPermissionSet={onPermissionSet}
+            onProblem={onProblem}
           />
         </div>
         <div class="vm-charging-scan-or">

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { px } from '@/design/sizing';
 import { argbToCss } from '@/design/theme/colorUtils';
-import type { CameraScanner } from '@/platform/camera/CameraScanner';
+import type { CameraProblem, CameraScanner } from '@/platform/camera/CameraScanner';
 import { createCameraScanner } from '@/platform/camera/createCameraScanner';
 import './QrCameraView.css';
 
@@ -26,6 +26,8 @@ export interface QrCameraViewProps {
   onCreated: (scanner: CameraScanner) => void;
   /** Whether the camera could be used, once it has been asked for. */
   onPermissionSet: (granted: boolean) => void;
+  /** Why the camera could not be used (also a camera that stopped during the scan). */
+  onProblem: (problem: CameraProblem) => void;
 }
 
 /** The camera preview with the scanner overlay. The camera goes when the view goes. */
@@ -40,6 +42,9 @@ export function QrCameraView({ width, height, overlay, ...callbacks }: QrCameraV
     const scanner = createCameraScanner();
     let live = true;
     latest.current.onCreated(scanner);
+    scanner.onProblem((problem) => {
+      if (live) latest.current.onProblem(problem);
+    });
     void scanner.attach(element).then((granted) => {
       if (live) latest.current.onPermissionSet(granted);
     });
