@@ -30,6 +30,11 @@ export async function openPictured(page: Page, route: string, flags: Flags = {})
     for (const [name, value] of Object.entries(values)) {
       localStorage.setItem(`voltmere:flag.${name}`, JSON.stringify(value));
     }
+    // A phone whose user said no to the camera: without it, the test browser answers "no camera"
+    // or "not allowed" as its timing falls, and the QR page's message with it.
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+      value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+    });
   }, flags);
   await page.goto(route);
   await splashShown(page);
@@ -41,8 +46,8 @@ export async function openPictured(page: Page, route: string, flags: Flags = {})
 
 /**
  * What a screen does by itself once it is shown, waited for so that every picture of it shows
- * the same moment: the charger page asks for the camera, which a test browser refuses, and says
- * so in a snack bar for a few seconds.
+ * the same moment: the charger page asks for the camera, is refused, and says so in a snack bar
+ * for a few seconds.
  */
 const readyOn: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   '/charging_details_screen': (page) =>
