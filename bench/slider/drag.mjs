@@ -1,4 +1,4 @@
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { benchFiles, phoneContext, servePreview } from '../preview.mjs';
@@ -29,12 +29,11 @@ export function serveSliderBench(name, port) {
     name,
     port,
     build: process.env.SLIDER_BENCH_NO_BUILD !== '1',
-    extraFiles: benchFiles(here, 'bench/slider', [
-      'floor.html',
-      'floor.css',
-      'floor.js',
-      'benchStats.js',
-    ]),
+    extraFiles: {
+      ...benchFiles(here, 'bench/slider', ['floor.html', 'floor.css', 'floor.js']),
+      // The recorder lives beside the slider's lab page; the floor page finds it beside itself.
+      ...benchFiles(join(here, '../../src/slider/lab'), 'bench/slider', ['benchStats.js']),
+    },
   });
 }
 

@@ -1,9 +1,9 @@
 // Installed in the app before its own scripts when the benchmark drives the real booking screens:
 // the hours slider picks up `window.__sliderBenchProbe` and records into `window.__sliderBench`
-// with the recorder the lab page uses (benchStats.js), and long tasks and route openings are
+// with the recorder the lab page uses (src/slider/lab/benchStats.js), and long tasks and route openings are
 // kept beside it. The floor page takes it too, for its long tasks (its own recorder replaces
 // `__sliderBench`).
-import { createBenchStats } from './benchStats.js';
+import { createBenchStats } from '../../src/slider/lab/benchStats.js';
 
 function installScreenProbe() {
   const longTasks = [];

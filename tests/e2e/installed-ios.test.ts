@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectRoute, openAt, settled } from './support/app';
+import { tableRoutes } from './support/routes';
 import { expect, test } from './support/test';
 
 const iPhoneSafari =
@@ -11,11 +11,8 @@ const container = '/location_map_container_screen';
 const backArrows = (page: Page) =>
   page.locator('.nav-layer:not([aria-hidden])').getByRole('button', { name: 'Back', exact: true });
 
-/** Every route name of the app's route table, read from the table itself. */
-const routeNames = [...readFileSync('src/app/routes.ts', 'utf8').matchAll(/^\s+\['(\/\w+)',/gm)]
-  .map((match) => match[1] ?? '')
-  // The splash makes its own choice and never stays on top.
-  .filter((name) => name !== '/splash_one_screen' && name !== '/initialRoute');
+/** Every route name of the app's route table but the splash's, which never stays on top. */
+const routeNames = tableRoutes();
 const signedIn = { isIntro: false, signIn: false, location: false };
 
 /** The arrow sits in the top-left corner, inside the app bar's height below the status bar. */

@@ -1,4 +1,4 @@
-import { type BenchStats, createBenchStats } from '../../../bench/slider/benchStats.js';
+import { type BenchStats, createBenchStats } from './benchStats.js';
 import { createFrameClock } from '../frameClock';
 import type { RangeSliderProps } from '../RangeSlider';
 

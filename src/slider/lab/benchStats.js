@@ -1,6 +1,7 @@
-// The one recorder of the slider benchmarks' figures, shared by the lab page (src/slider/lab),
-// the floor page and the probe put into the app's own screens (screenProbe.js). It stays free of
-// imports and of names from outside it: the screen probe hands its source to addInitScript.
+// The one recorder of the slider benchmarks' figures, shared by this lab page, the benchmark's
+// floor page and the probe it puts into the app's own screens (bench/slider/screenProbe.js). It
+// stays free of imports and of names from outside it: the screen probe hands its source to
+// addInitScript, and the benchmark serves it beside its floor page.
 
 /**
  * Figures recorded between `stats.start()` and `stats.stop()`, and the probe that records them:
