@@ -89,7 +89,7 @@ const FilterScreen = lazyScreen(() =>
   import('@/features/stations/filter/FilterScreen').then((m) => m.FilterScreen),
 );
 const LocationMapContainerScreen = lazyScreen(() =>
-  import('@/features/stations/homeContainer/LocationMapContainerScreen').then(
+  import('@/features/shell/homeContainer/LocationMapContainerScreen').then(
     (m) => m.LocationMapContainerScreen,
   ),
 );

@@ -2,7 +2,7 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import '../shared/widgets/booking.css';
 import './bookASlot.css';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { HoursCard } from '../shared/widgets/HoursCard';
 import { BookASlotController } from './BookASlotController';

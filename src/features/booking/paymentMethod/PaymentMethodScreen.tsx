@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { SectionHeading } from '../shared/widgets/SectionHeading';
 import { PaymentMethodController } from './PaymentMethodController';

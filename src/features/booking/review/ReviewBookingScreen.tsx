@@ -1,6 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { BookingCard } from '../shared/widgets/BookingCard';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { CaptionedRows } from '../shared/widgets/CaptionedRows';

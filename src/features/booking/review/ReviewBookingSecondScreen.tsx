@@ -1,6 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { SectionHeading } from '../shared/widgets/SectionHeading';
 import { SlotBookingSuccessDialog } from '../slotBookingSuccess/SlotBookingSuccessDialog';

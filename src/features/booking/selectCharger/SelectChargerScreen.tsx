@@ -1,5 +1,5 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { WideGreenButton } from '@/features/stations/shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { BookingPage } from '../shared/widgets/BookingPage';
 import { HoursCard } from '../shared/widgets/HoursCard';
 import { ChargerCard } from './widgets/ChargerCard';

@@ -1,4 +1,4 @@
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { SlotBookingSuccess } from './SlotBookingSuccess';
 import './slotBookingSuccess.css';
 

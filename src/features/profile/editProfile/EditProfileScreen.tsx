@@ -13,7 +13,7 @@ import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHel
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { phoneNumberField } from '@/phone-field/phoneNumberField';
 import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
 import '../shared/profile.css';

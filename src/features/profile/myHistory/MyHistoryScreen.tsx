@@ -4,7 +4,7 @@ import { Later } from '@/features/shared/Later';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { StackList } from '@/features/shared/widgets/StackList';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { MyHistoryController } from './MyHistoryController';
 import { BookingHistoryRow } from './widgets/BookingHistoryRow';
 import '../shared/profile.css';

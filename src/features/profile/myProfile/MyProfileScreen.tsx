@@ -6,7 +6,7 @@ import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { sampleUser } from '../shared/sampleUser';
 import { MyProfileController } from './MyProfileController';
 import { ProfileDataCard } from './widgets/ProfileDataCard';

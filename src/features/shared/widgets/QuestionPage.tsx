@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import './screenParts.css';
 
 /** A question opened by its own route: the dialog's content on a bare page, in the middle. */

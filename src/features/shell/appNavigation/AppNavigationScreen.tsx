@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { Later } from '@/features/shared/Later';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import './appNavigation.css';
 import type { DeveloperIndexEntry } from './DeveloperIndexEntry';
 

@@ -1,8 +1,8 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
 import { Later } from '@/features/shared/Later';
-import { BackAppBar } from '../shared/widgets/BackAppBar';
-import { PageFrame } from '../shared/widgets/PageFrame';
+import { BackAppBar } from '@/features/shared/widgets/BackAppBar';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { FilterController } from './FilterController';
 import './filter.css';
 import { AmenityRow } from './widgets/AmenityRow';

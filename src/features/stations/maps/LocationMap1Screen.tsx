@@ -4,7 +4,7 @@ import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
 import { MapPane } from '../shared/widgets/MapPane';
 import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
-import { PageFrame } from '../shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { StationStrip } from '../shared/widgets/StationStrip';
 import { LocationMap1Controller } from './LocationMap1Controller';
 import './maps.css';

@@ -4,7 +4,7 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { useNavigator } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { IconBadge } from '../shared/widgets/IconBadge';
-import { WideGreenButton } from '../shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import { LocationSuccessController } from './LocationSuccessController';
 import './maps.css';
 

@@ -2,7 +2,7 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
 import { MapPane } from '../shared/widgets/MapPane';
-import { PageFrame } from '../shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import './maps.css';
 import { TrackingScreenController } from './TrackingScreenController';
 import { ArrivalSheet } from './widgets/ArrivalSheet';

@@ -6,7 +6,7 @@ import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { StackList } from '@/features/shared/widgets/StackList';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { CarTrimController } from '../carTrim/CarTrimController';
 import { SelectBrandController } from '../selectBrand/SelectBrandController';
 import { SelectModelController } from '../selectModel/SelectModelController';

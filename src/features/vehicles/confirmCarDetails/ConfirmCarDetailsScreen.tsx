@@ -3,7 +3,7 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ArrowButton } from '../shared/widgets/ArrowButton';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
 import '../shared/widgets/vehicles.css';

@@ -4,7 +4,7 @@ import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ArrowButton } from '../shared/widgets/ArrowButton';
 import '../shared/widgets/vehicles.css';
 

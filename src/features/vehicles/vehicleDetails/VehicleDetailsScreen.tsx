@@ -7,7 +7,7 @@ import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { VehicleDeleteContent } from '../vehicleDelete/VehicleDeleteScreen';
 import { VehicleDetailsController } from './VehicleDetailsController';
 import { VehicleFacts } from './widgets/VehicleFacts';

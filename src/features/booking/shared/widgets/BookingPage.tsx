@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { BackAppBar } from '@/features/stations/shared/widgets/BackAppBar';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { BackAppBar } from '@/features/shared/widgets/BackAppBar';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import './booking.css';
 
 export interface BookingPageProps {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { PageFrame } from '@/features/stations/shared/widgets/PageFrame';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ChargeRing, type ChargeRingProps } from './ChargeRing';
 import './charging.css';
 

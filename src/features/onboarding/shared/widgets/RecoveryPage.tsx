@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { t } from '@/core/localization/t';
-import { BackAppBar } from '@/features/stations/shared/widgets/BackAppBar';
+import { BackAppBar } from '@/features/shared/widgets/BackAppBar';
 import { AccountPage } from './AccountPage';
 
 /**

@@ -3,7 +3,7 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { IconBadge } from '../../shared/widgets/IconBadge';
-import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import '../favoriteList.css';
 
 /**

@@ -4,7 +4,7 @@ import { getSize, getVerticalSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
-import { WideGreenButton } from '../../shared/widgets/WideGreenButton';
+import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
 import type { LocationMap2Controller } from '../LocationMap2Controller';
 import { LocationSuccessScreen } from '../LocationSuccessScreen';
 import '../maps.css';

@@ -6,11 +6,11 @@ import { NavigatorContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
 import { renderCounter } from '@/features/shared/testing/renderCounter';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
-import { ChargerPage } from '../chargerPage/ChargerPage';
-import { MapListSwitch } from '../locationAccess/widgets/MapListSwitch';
-import { StationSearchBar } from '../locationAccess/widgets/StationSearchBar';
-import { HeartButton } from '../shared/widgets/HeartButton';
-import { StationCard } from '../shared/widgets/StationCard';
+import { ChargerPage } from '@/features/stations/chargerPage/ChargerPage';
+import { MapListSwitch } from '@/features/stations/locationAccess/widgets/MapListSwitch';
+import { StationSearchBar } from '@/features/stations/locationAccess/widgets/StationSearchBar';
+import { HeartButton } from '@/features/stations/shared/widgets/HeartButton';
+import { StationCard } from '@/features/stations/shared/widgets/StationCard';
 import { LocationMapContainerScreen } from './LocationMapContainerScreen';
 
 const Screen = () => h('div', null);

@@ -7,8 +7,8 @@ import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
-import { LocationAccessController } from '../locationAccess/LocationAccessController';
-import { LocationAccessScreen } from '../locationAccess/LocationAccessScreen';
+import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
+import { LocationAccessScreen } from '@/features/stations/locationAccess/LocationAccessScreen';
 import { EmptyTabPage } from './EmptyTabPage';
 import './homeContainer.css';
 import { LocationMapContainerController } from './LocationMapContainerController';
@@ -16,7 +16,7 @@ import { ExitDialog } from './widgets/ExitDialog';
 
 // The other tabs load with the container, not before it: the home list shows without their code.
 const ChargerPage = lazyScreen(() =>
-  import('../chargerPage/ChargerPage').then((m) => m.ChargerPage),
+  import('@/features/stations/chargerPage/ChargerPage').then((m) => m.ChargerPage),
 );
 const ChargingDetailsScreen = lazyScreen(() =>
   import('@/features/charging/chargingDetails/ChargingDetailsScreen').then(
