@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/registry/Controller';
 import { Registry } from '@/core/registry/registry';
 import { lazyScreen } from './lazyScreen';
-import { createNavigator, type Navigator } from './navigator';
+import { createNavigator, type Navigator, type RouteActions } from './navigator';
 import type { RouteName } from './routeNames';
 
 const Screen = () => h('div', null);
@@ -115,15 +115,48 @@ describe('bursts of taps', () => {
     for (let i = 0; i < 20; i++) nav.close(details);
     expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
   });
+});
 
-  it('on a control of a covered route do nothing', () => {
+describe('a request from a route that is no longer on top', () => {
+  const requests: [string, (route: RouteActions) => void][] = [
+    ['push', (route) => route.pushNamed('/log_in_screen')],
+    ['push of a stack', (route) => route.pushAll(['/log_in_screen', '/station_details_screen'])],
+    ['clear and open', (route) => route.clearAndOpen('/log_in_screen')],
+    ['push of a screen', (route) => route.pushScreen(stub)],
+    ['dialog', (route) => route.showDialog(stub)],
+    ['sheet', (route) => route.showBottomSheet(stub)],
+    ['snack bar', (route) => route.showSnackBar('Saved')],
+    ['pop', (route) => route.close()],
+    ['pop of several', (route) => route.closeWithBelow(2)],
+  ];
+  // A route covered by a dialog, and one that has been popped (its actions kept by a timer or a
+  // late tap); both from a stack of three pages.
+  const situations: [string, (nav: Navigator) => void][] = [
+    ['covered by a dialog', (nav) => nav.showDialog(stub)],
+    ['popped', (nav) => nav.goBack()],
+  ];
+
+  describe.each(situations)('(%s)', (_, leaveTop) => {
+    it.each(requests)('%s does nothing', (_, ask) => {
+      const { nav } = setUp();
+      nav.pushNamed('/filter_screen');
+      nav.pushNamed('/station_details_screen');
+      const route = nav.from(topId(nav));
+      leaveTop(nav);
+      const before = nav.getState();
+      ask(route);
+      expect(nav.getState()).toBe(before);
+    });
+  });
+
+  it('while the same request from the top route acts', () => {
     const { nav } = setUp();
-    const home = topId(nav);
-    nav.showDialog(stub);
-    nav.from(home).pushNamed('/filter_screen');
-    nav.from(home).clearAndOpen('/filter_screen');
-    nav.from(home).close();
-    expect(names(nav)).toEqual(['/initialRoute', 'dialog']);
+    nav.pushNamed('/filter_screen');
+    const route = nav.from(topId(nav));
+    route.showSnackBar('Saved');
+    route.closeWithBelow(5);
+    expect(names(nav)).toEqual(['/initialRoute']);
+    expect(nav.getState().snackBar).toBeNull();
   });
 });
 
@@ -192,6 +225,24 @@ describe('system back', () => {
     nav.systemBack();
     nav.systemBack();
     expect(names(nav)).toEqual(['/initialRoute']);
+  });
+
+  it.each([
+    ['a slide out', (nav: Navigator) => nav.systemBack()],
+    ['a slide in', (nav: Navigator) => nav.pushNamed('/station_details_screen')],
+  ])('does nothing while a route is in %s: a burst of presses closes one route', (_, move) => {
+    const { nav } = setUp();
+    nav.pushNamed('/filter_screen');
+    nav.pushNamed('/log_in_screen');
+    move(nav);
+    const before = names(nav);
+    // The view marks each slide as it runs.
+    const end = nav.beginTransition();
+    for (let i = 0; i < 5; i++) nav.systemBack();
+    expect(names(nav)).toEqual(before);
+    end();
+    nav.systemBack();
+    expect(names(nav)).toHaveLength(before.length - 1);
   });
 
   it('closes a dialog, never the page below it', () => {

@@ -25,25 +25,34 @@ export interface NavigatorOptions {
   readonly afterFirstFrame?: (task: () => void) => void;
 }
 
-/**
- * What a control of one route may do. Every operation does nothing unless that route is on top,
- * so a second tap on a control whose first tap already opened something (or closed its route)
- * does nothing.
- */
 /** How a dialog sits on the screen. */
 export interface DialogOptions {
   /** True: the dialog's box may run from one edge of the screen to the other, with no margin. */
   readonly edgeToEdge?: boolean;
 }
 
+/**
+ * What a control of one route may do, and the only way screens reach the navigator. Every
+ * operation does nothing unless that route is on top when it runs, so a second tap on a control
+ * whose first tap already opened something (or closed its route), or a timer of a screen that
+ * has been covered meanwhile, does nothing.
+ */
 export interface RouteActions {
   pushNamed(name: RouteName): void;
+  /** Pushes `names` in order in one step; only the top one slides in (see `Navigator.pushAll`). */
+  pushAll(names: readonly RouteName[]): void;
   clearAndOpen(name: RouteName): void;
   pushScreen(render: () => VNode): void;
   showDialog(render: () => VNode, options?: DialogOptions): void;
   showBottomSheet(render: () => VNode, options?: { dismissible?: boolean }): void;
+  showSnackBar(text: string): void;
   /** The route's own back: closes a showing snack bar first, else pops the route. */
   close(): void;
+  /**
+   * Closes this route and the routes right below it, `count` in all, in one step; the first
+   * route of the stack stays.
+   */
+  closeWithBelow(count: number): void;
 }
 
 export interface Navigator {
@@ -89,6 +98,11 @@ export interface Navigator {
   liveRouteIds(): ReadonlySet<number>;
   /** Sets the system-back handling of route `id`; returns the function that removes it. */
   setBackHandler(id: number, handler: () => boolean): () => void;
+  /**
+   * Marks a route's slide (in or out) as running until the returned function is called. While
+   * one runs, the system back does nothing: a burst of back presses closes one route.
+   */
+  beginTransition(): () => void;
 }
 
 type Mode = 'push' | 'clear';
@@ -104,6 +118,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const listeners = new Set<() => void>();
   const backHandlers = new Map<number, () => boolean>();
   const timers = new Timers();
+  const transitions = new Set<object>();
 
   const topId = () => stack.topOf(state)?.id;
   const notify = () => {
@@ -234,14 +249,22 @@ export function createNavigator(options: NavigatorOptions): Navigator {
         };
       return {
         pushNamed: when(navigator.pushNamed),
+        pushAll: when(navigator.pushAll),
         clearAndOpen: when(navigator.clearAndOpen),
         pushScreen: when(navigator.pushScreen),
         showDialog: when(navigator.showDialog),
         showBottomSheet: when(navigator.showBottomSheet),
+        showSnackBar: when(navigator.showSnackBar),
         close: when(navigator.goBack),
+        closeWithBelow: when((count: number) => {
+          let next = state.snackBar ? { ...state, snackBar: null } : state;
+          for (let i = 0; i < count; i++) next = stack.goBack(next);
+          setState(next);
+        }),
       };
     },
     systemBack() {
+      if (transitions.size) return;
       const top = stack.topOf(state);
       const handler = top ? backHandlers.get(top.id) : undefined;
       if (handler?.()) return;
@@ -262,6 +285,13 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       backHandlers.set(id, handler);
       return () => {
         if (backHandlers.get(id) === handler) backHandlers.delete(id);
+      };
+    },
+    beginTransition() {
+      const transition = {};
+      transitions.add(transition);
+      return () => {
+        transitions.delete(transition);
       };
     },
   };

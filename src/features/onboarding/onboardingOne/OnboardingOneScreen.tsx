@@ -1,5 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { usePager } from '@/design/pager/usePager';
@@ -8,7 +9,7 @@ import { appTheme, theme } from '@/design/theme/appTheme';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { closeApp } from '@/platform/closeApp';
+import { closeAppUnlessUserActs } from '@/platform/closeApp';
 import { bounceIn } from './bounceIn';
 import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
 import { IntroSlideView } from './widgets/IntroSlideView';
@@ -18,9 +19,11 @@ const nextTurn = { ms: nextPageMs, curve: bounceIn };
 /** The three introduction slides with Next / Get started and Skip. */
 export function OnboardingOneScreen() {
   const controller = useController(OnboardingOneController, () => new OnboardingOneController());
-  // Back leaves the app a second later; meanwhile the route pops and the splash shows.
+  const route = useRouteActions();
+  // Back leaves the app a second later (unless the user goes on using it meanwhile); meanwhile
+  // the route pops and the splash shows.
   useBackHandler(() => {
-    closeApp();
+    closeAppUnlessUserActs();
     return false;
   });
   const { viewport } = usePager({
@@ -92,7 +95,7 @@ export function OnboardingOneScreen() {
             height: px(getVerticalSize(56)),
           }}
           buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-          onTap={() => (last ? controller.onTapFinish() : controller.onTapNext())}
+          onTap={() => (last ? controller.onTapFinish(route) : controller.onTapNext())}
         />
         {last ? null : (
           <button
@@ -105,7 +108,7 @@ export function OnboardingOneScreen() {
               border: 'none',
               padding: 0,
             }}
-            onClick={() => controller.onTapFinish()}
+            onClick={() => controller.onTapFinish(route)}
           >
             {t('lbl_skip')}
           </button>

@@ -1,4 +1,5 @@
 import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { homeIndicatorInset, statusBarInset } from '@/design/insets';
 import { oneLine } from '@/design/textClamps';
@@ -9,7 +10,8 @@ import { SplashMark } from './widgets/SplashMark';
 
 /** The first screen of every run: the app's mark on green, while the splash decides. */
 export function SplashOneScreen() {
-  useController(SplashOneController, () => new SplashOneController(), { watch: false });
+  const route = useRouteActions();
+  useController(SplashOneController, () => new SplashOneController(route), { watch: false });
   return (
     <div
       style={{

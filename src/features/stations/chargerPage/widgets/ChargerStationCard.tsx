@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
 import { oneLine } from '@/design/textClamps';
 import { appTheme } from '@/design/theme/appTheme';
@@ -23,11 +23,12 @@ export interface ChargerStationCardProps {
 export function ChargerStationCard({ item, onTapLike, width }: ChargerStationCardProps) {
   const half: CSSProperties = { flex: '1 1 0', minWidth: 0 };
   const value: CSSProperties = { ...TextThemeHelper.bodymedium16black400, ...oneLine };
+  const route = useRouteActions();
   return (
     <StationCardFrame
       item={item}
       width={width}
-      onTapBook={() => nav.pushNamed('/select_charger_screen')}
+      onTapBook={() => route.pushNamed('/select_charger_screen')}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
         <h2

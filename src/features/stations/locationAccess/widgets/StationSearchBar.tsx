@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getPadding, getSize, px } from '@/design/sizing';
 import { AppDecoration } from '@/design/theme/AppDecoration';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
@@ -10,6 +10,7 @@ import { StationSearchField } from '../../shared/widgets/StationSearchField';
 
 /** The search field (its text filters nothing) beside the green filter button. */
 export function StationSearchBar({ searchText }: { searchText: Signal<string> }) {
+  const route = useRouteActions();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(getHorizontalSize(12)) }}>
       {/* The station cards' soft shadow: on the white list page the white field reads as one. */}
@@ -29,7 +30,7 @@ export function StationSearchBar({ searchText }: { searchText: Signal<string> })
         padding={getPadding({ all: 14 })}
         decoration={IconButtonStyleHelper.fillGreen600}
         label={t('lbl_filter')}
-        onTap={() => nav.pushNamed('/filter_screen')}
+        onTap={() => route.pushNamed('/filter_screen')}
       >
         <CustomImageView
           svgPath="assets/images/img_settings.svg"

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
 import { theme } from '@/design/theme/appTheme';
@@ -23,11 +23,12 @@ export function StationCard({ item, width }: StationCardProps) {
     // The rows never change; each heart follows its own station's like.
     watch: false,
   });
+  const route = useRouteActions();
   return (
     <StationCardFrame
       item={item}
       width={width}
-      onTapBook={() => nav.pushNamed('/book_a_slot_screen')}
+      onTapBook={() => route.pushNamed('/book_a_slot_screen')}
     >
       <div class="vm-station-card-head">
         <div class="vm-station-card-names">

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { px } from '@/design/sizing';
 import type { StationItem } from '../StationItem';
 import { SmallButtonPair } from './SmallButtonPair';
@@ -17,6 +17,7 @@ export interface StationCardFrameProps {
 
 /** The outlined card of a station, ending in "View station" and "Book Charger". */
 export function StationCardFrame({ item, width, onTapBook, children }: StationCardFrameProps) {
+  const route = useRouteActions();
   return (
     <article
       aria-label={item.stationName}
@@ -25,7 +26,7 @@ export function StationCardFrame({ item, width, onTapBook, children }: StationCa
     >
       {children}
       <SmallButtonPair
-        outlined={{ text: 'View station', onTap: () => nav.pushNamed('/station_details_screen') }}
+        outlined={{ text: 'View station', onTap: () => route.pushNamed('/station_details_screen') }}
         filled={{ text: 'Book Charger', onTap: onTapBook }}
       />
     </article>
