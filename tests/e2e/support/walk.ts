@@ -279,6 +279,18 @@ export async function walkScreen(
 
   const walk = async (path: number[], names: string[], depth: number) => {
     const base = await settledLayers(page);
+    // Every text input caps what it takes: a pasted megabyte never reaches the page.
+    const uncapped = await page.locator(top).evaluate(
+      (layer, selector) =>
+        [...layer.querySelectorAll<HTMLInputElement>(selector)]
+          .filter((element) => !(element.maxLength > 0))
+          .map((element) => element.getAttribute('aria-label') || element.placeholder || 'input'),
+      inputs,
+      { timeout: 5000 },
+    );
+    for (const name of uncapped) {
+      report.problems.push(`${[...names, name].join(' › ')}: no length cap`);
+    }
     let listed = await controlNames(page);
     const seen = new Map<string, number>();
     for (let index = 0; index < listed.length; index++) {

@@ -2,6 +2,7 @@ import type { Signal } from '@preact/signals';
 import { getVerticalSize, px } from '@/design/sizing';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 
 export interface TimeFieldProps {
@@ -35,6 +36,7 @@ export function TimeField({ label, hint, text }: TimeFieldProps) {
         label={label}
         inputMode="text"
         autoComplete="off"
+        maxLength={lengthCaps.time}
       />
     </div>
   );
