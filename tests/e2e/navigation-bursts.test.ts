@@ -111,3 +111,58 @@ test.describe('bursts of the browser’s back button', () => {
     await expect(page.getByRole('heading', { name: 'D-Avedov' })).toBeVisible();
   });
 });
+
+test.describe('a tap a busy page takes in late', () => {
+  // Real time throughout: the page clock stamps every event with the moment a script first reads
+  // its time, which would hide how late the page took the tap in.
+  test('made while the next screen came in does nothing there; a tap made once it is in acts', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript((values) => {
+      for (const [name, value] of Object.entries(values)) {
+        localStorage.setItem(`voltmere:flag.${name}`, JSON.stringify(value));
+      }
+    }, signedIn);
+    await page.goto('/station_details_screen');
+    // The splash's own waits, in real time.
+    await expect(page).toHaveURL(/\/station_details_screen$/, { timeout: splashMs + 10_000 });
+    await settled(page);
+    // Where "Continue" of the next screen will be.
+    await page.getByRole('button', { name: 'Book a slot', exact: true }).tap();
+    await expectRoute(page, '/book_a_slot_screen');
+    await settled(page);
+    const box = await page.getByRole('button', { name: 'Continue', exact: true }).boundingBox();
+    if (!box) throw new Error('no Continue');
+    const continueAt = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await pressBack(page);
+    await expectRoute(page, '/station_details_screen');
+    await settled(page);
+
+    // The page is busy for half a second once the tap's screen starts coming in, as a slow phone
+    // is while it builds a screen: the second tap, made meanwhile, waits for it.
+    await page.evaluate(() => {
+      window.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            const end = Date.now() + 500;
+            while (Date.now() < end);
+          }),
+        { once: true },
+      );
+    });
+    const book = page.getByRole('button', { name: 'Book a slot', exact: true });
+    await book.tap();
+    await page.waitForTimeout(100);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [continueAt] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1000);
+    await settled(page);
+    await expectRoute(page, '/book_a_slot_screen');
+
+    await page.touchscreen.tap(continueAt.x, continueAt.y);
+    await expectRoute(page, '/payment_method_screen');
+  });
+});

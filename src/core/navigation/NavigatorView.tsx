@@ -270,25 +270,10 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     state.leaving.some(({ entry, mode }) => mode === 'popped' && entry.id > id);
 
   const root = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    // When the stack last changed: the moment the navigator took the request, before the new
-    // route's first frame, on the clock that input events keep their times on.
-    let routes = navigator.getState().routes;
-    let navigatedAt = 0;
-    const stopWatching = navigator.subscribe(() => {
-      const next = navigator.getState().routes;
-      if (next === routes) return;
-      routes = next;
-      navigatedAt = performance.now();
-    });
-    const stopGuarding = guardTaps(element, () => navigatedAt);
-    return () => {
-      stopWatching();
-      stopGuarding();
-    };
-  }, [navigator]);
+  useLayoutEffect(
+    () => (root.current ? guardTaps(root.current, navigator.stillSince) : undefined),
+    [navigator],
+  );
 
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for

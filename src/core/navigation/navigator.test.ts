@@ -254,6 +254,33 @@ describe('system back', () => {
   });
 });
 
+describe('since when the stack stands still', () => {
+  it('is the time of the latest push or pop, or of the end of the latest slide, and never while one runs', () => {
+    let time = 100;
+    const nav = createNavigator({
+      routes: () => Screen,
+      registry: new Registry(),
+      now: () => time,
+    });
+    nav.start('/initialRoute');
+    expect(nav.stillSince()).toBe(100);
+    time = 200;
+    nav.pushNamed('/filter_screen');
+    const slide = nav.beginTransition();
+    expect(nav.stillSince()).toBe(Number.POSITIVE_INFINITY);
+    time = 900;
+    // A snack bar moves no route.
+    nav.showSnackBar('Saved');
+    slide();
+    slide();
+    expect(nav.stillSince()).toBe(900);
+    time = 1000;
+    nav.goBack();
+    nav.goBack();
+    expect(nav.stillSince()).toBe(1000);
+  });
+});
+
 describe('snack bar', () => {
   it('closes by itself after a few seconds, and a back closes it before any route', () => {
     vi.useFakeTimers();

@@ -23,6 +23,8 @@ export interface NavigatorOptions {
   readonly whenActivated?: (listener: () => void) => () => void;
   /** Runs a task once the app's first frame is out (see `syncHistory`). */
   readonly afterFirstFrame?: (task: () => void) => void;
+  /** The clock input events keep their times on; the page's own by default. */
+  readonly now?: () => number;
 }
 
 /** How a dialog sits on the screen. */
@@ -103,6 +105,11 @@ export interface Navigator {
    * one runs, the system back does nothing: a burst of back presses closes one route.
    */
   beginTransition(): () => void;
+  /**
+   * Since when the stack has stood still: the time of the latest push or pop, or of the end of
+   * the latest slide if later; +Infinity while a slide runs. Taps made before it are dropped.
+   */
+  stillSince(): number;
 }
 
 type Mode = 'push' | 'clear';
@@ -119,6 +126,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const backHandlers = new Map<number, () => boolean>();
   const timers = new Timers();
   const transitions = new Set<object>();
+  const now = options.now ?? (() => performance.now());
+  let stillSince = Number.NEGATIVE_INFINITY;
 
   const topId = () => stack.topOf(state)?.id;
   const notify = () => {
@@ -129,6 +138,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (next === state) return;
     const before = state;
     state = next;
+    if (next.routes !== before.routes) stillSince = now();
     // A push waits only as long as the route it was asked from stays on top.
     if (pending && pending.from !== topId()) pending = null;
     const live = new Set(next.routes.map((route) => route.id));
@@ -291,9 +301,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       const transition = {};
       transitions.add(transition);
       return () => {
-        transitions.delete(transition);
+        if (transitions.delete(transition)) stillSince = Math.max(stillSince, now());
       };
     },
+    stillSince: () => (transitions.size ? Number.POSITIVE_INFINITY : stillSince),
   };
   return navigator;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardTaps } from './tapGuard';
 
 /** A root with two route layers, each holding a button that counts its clicks. */
-function setUp(navigatedAt: () => number = () => 0) {
+function setUp(stillSince?: () => number) {
   document.body.innerHTML = `
     <div class="nav-root">
       <div class="nav-layer" data-route="below"><button id="below">Back</button></div>
@@ -14,7 +14,7 @@ function setUp(navigatedAt: () => number = () => 0) {
   for (const button of root.querySelectorAll('button, #outside')) {
     button.addEventListener('click', () => clicks.push(button.id));
   }
-  return { root, clicks, stop: guardTaps(root, navigatedAt) };
+  return { root, clicks, stop: guardTaps(root, stillSince) };
 }
 
 const at = (id: string) => document.getElementById(id) as HTMLElement;
@@ -74,23 +74,23 @@ describe('guardTaps', () => {
   });
 });
 
-describe('guardTaps after a navigation', () => {
-  let navigatedAt = 0;
+describe('guardTaps while and after the stack moves', () => {
+  let stillSince = Number.NEGATIVE_INFINITY;
   let view: ReturnType<typeof setUp>;
   beforeEach(() => {
-    navigatedAt = 0;
-    view = setUp(() => navigatedAt);
+    stillSince = Number.NEGATIVE_INFINITY;
+    view = setUp(() => stillSince);
   });
   afterEach(() => view.stop());
 
   it.each([
-    ['after it, acts', false, ['above'], 1],
-    ['before it and lifted after it (a late tap), does nothing', true, [], 0],
-  ])('a tap that went down on a route %s', (_, navigatesBetween, acted, lifts) => {
+    ['once the stack stood still, acts', false, ['above'], 1],
+    ['before the stack stood still and lifted after (a late tap), does nothing', true, [], 0],
+  ])('a tap that went down on a route %s', (_, movesBetween, acted, lifts) => {
     const early = new PointerEvent('pointerdown', { bubbles: true, pointerId: 2 });
     at('above').dispatchEvent(early);
-    // The navigation, as the navigator stamps it, a moment after the touch was made.
-    if (navigatesBetween) navigatedAt = early.timeStamp + 1;
+    // A push or the end of its slide, as the navigator stamps it, a moment after the touch.
+    if (movesBetween) stillSince = early.timeStamp + 1;
     const upSeen = vi.fn();
     at('above').addEventListener('pointerup', upSeen);
     at('above').dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 2 }));
@@ -103,7 +103,7 @@ describe('guardTaps after a navigation', () => {
     const downs = vi.fn();
     at('above').addEventListener('pointerdown', downs);
     const early = new PointerEvent('pointerdown', { bubbles: true, pointerId: 4 });
-    navigatedAt = early.timeStamp + 1;
+    stillSince = early.timeStamp + 1;
     at('above').dispatchEvent(early);
     expect(downs).not.toHaveBeenCalled();
     click('below');

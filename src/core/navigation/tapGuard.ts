@@ -10,8 +10,8 @@ const swallow = (event: Event) => {
 };
 
 /**
- * Lets a tap act only on the route it went down on, and only if it went down after the latest
- * push or pop.
+ * Lets a tap act only on the route it went down on, and only if it went down once the stack
+ * stood still: after the latest push or pop and the end of its slide.
  *
  * The browser sends the clicks of quick taps after all their touches, so the click of a second
  * tap can come once its route has already gone and hit whatever has been uncovered at that spot
@@ -20,12 +20,15 @@ const swallow = (event: Event) => {
  *
  * A busy phone queues touches while a tap's screen is being built and hands them over late, once
  * the next screen is in place, where they would act on whatever is at that spot. Every input
- * event keeps the time it was made at, so a pointer that went down before the latest navigation
- * (`navigatedAt`, in the events' own clock) is swallowed, with its click.
+ * event keeps the time it was made at, so a pointer that went down before the stack stood still
+ * (`stillSince`, on the events' own clock) is swallowed, with its lift and its click.
  *
  * Clicks with no pointer behind them (keys, assistive tools) pass.
  */
-export function guardTaps(root: HTMLElement, navigatedAt: () => number = () => 0): () => void {
+export function guardTaps(
+  root: HTMLElement,
+  stillSince: () => number = () => Number.NEGATIVE_INFINITY,
+): () => void {
   const downOn = new Map<number, { layer: Element | null; at: number }>();
 
   const onPointerDown = (event: PointerEvent) => {
@@ -35,11 +38,11 @@ export function guardTaps(root: HTMLElement, navigatedAt: () => number = () => 0
       if (downOn.size <= remembered) break;
       downOn.delete(id);
     }
-    if (event.timeStamp < navigatedAt()) swallow(event);
+    if (event.timeStamp < stillSince()) swallow(event);
   };
   const onPointerUp = (event: PointerEvent) => {
     const down = downOn.get(event.pointerId);
-    if (down && down.at < navigatedAt()) swallow(event);
+    if (down && down.at < stillSince()) swallow(event);
   };
   const onPointerCancel = (event: PointerEvent) => downOn.delete(event.pointerId);
   const onClick = (event: MouseEvent) => {
@@ -48,7 +51,7 @@ export function guardTaps(root: HTMLElement, navigatedAt: () => number = () => 0
     const down = downOn.get(pointerId);
     if (!down) return;
     downOn.delete(pointerId);
-    if (down.at >= navigatedAt() && down.layer === layerOf(event.target)) return;
+    if (down.at >= stillSince() && down.layer === layerOf(event.target)) return;
     swallow(event);
   };
 
