@@ -169,7 +169,6 @@ test.describe('the back button', () => {
     await settled(page);
     await pressBack(page);
     await expect(page.getByRole('dialog')).toBeVisible();
-    await settled(page);
     await pressBack(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'List view' }).tap();

@@ -106,8 +106,6 @@ test.describe('profile page', () => {
 
     await row(page, 'Log out').tap();
     await expect(dialog(page)).toBeVisible();
-    // Back while the question still fades in does nothing: a burst of backs closes one route.
-    await settled(page);
     await pressBack(page);
     await expect(dialog(page)).toHaveCount(0);
     await expectRoute(page, container);

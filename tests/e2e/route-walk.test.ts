@@ -1,5 +1,6 @@
 import { expectRoute } from './support/app';
 import { watchPolicy } from './support/policy';
+import { slowPhones } from './support/cpu';
 import { signedIn, tableScreens } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { expect, test } from './support/test';
@@ -52,7 +53,7 @@ for (const route of tableScreens()) {
 // The same bursts on a slow phone: with the CPU slowed, taps queue behind long frames and reach
 // the page late, once what the first one opened is there (a slide, a screen being built).
 test.describe('with the CPU slowed', () => {
-  for (const rate of [4, 6]) {
+  for (const rate of slowPhones) {
     for (const taps of [2, 3]) {
       for (const route of tableScreens()) {
         test(`${rate}x, ${taps} taps: ${route}: each burst does one thing`, async ({ page }) => {

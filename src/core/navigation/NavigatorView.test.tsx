@@ -3,7 +3,7 @@ import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '@/core/registry/registry';
 import { createNavigator } from './navigator';
-import { NavigatorView, pageTransitionMs } from './NavigatorView';
+import { NavigatorView } from './NavigatorView';
 import { useOwnBack } from './ownBack';
 import type { RouteName } from './routeNames';
 import { useBackHandler } from './useBackHandler';
@@ -42,13 +42,10 @@ function setUp(withBar = true) {
 
 const bars = () => screen.queryAllByRole('button', { name: 'bar back' });
 
-/**
- * A pushed page builds its screen after the first frame of its slide; the system back waits for
- * the end of the slide.
- */
+/** A pushed page builds its screen after the first frame of its slide. */
 async function pushed(nav: ReturnType<typeof setUp>, name: RouteName) {
   await act(() => nav.pushNamed(name));
-  await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
+  await new Promise((resolve) => setTimeout(resolve, 50));
   await act(() => undefined);
 }
 

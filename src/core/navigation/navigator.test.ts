@@ -228,21 +228,47 @@ describe('system back', () => {
   });
 
   it.each([
-    ['a slide out', (nav: Navigator) => nav.systemBack()],
-    ['a slide in', (nav: Navigator) => nav.pushNamed('/station_details_screen')],
-  ])('does nothing while a route is in %s: a burst of presses closes one route', (_, move) => {
+    ['pops a route', (nav: Navigator) => nav.systemBack(), ['/initialRoute', '/filter_screen']],
+    [
+      'opens the dialog of a screen’s own back',
+      (nav: Navigator) => {
+        nav.setBackHandler(topId(nav), () => {
+          nav.showDialog(stub);
+          return true;
+        });
+        nav.systemBack();
+      },
+      ['/initialRoute', '/filter_screen', '/log_in_screen', 'dialog'],
+    ],
+  ])('while what a back moved slides, further backs do nothing: a burst %s', (_, first, after) => {
     const { nav } = setUp();
     nav.pushNamed('/filter_screen');
     nav.pushNamed('/log_in_screen');
-    move(nav);
-    const before = names(nav);
+    first(nav);
     // The view marks each slide as it runs.
     const end = nav.beginTransition();
     for (let i = 0; i < 5; i++) nav.systemBack();
-    expect(names(nav)).toEqual(before);
+    expect(names(nav)).toEqual(after);
     end();
     nav.systemBack();
-    expect(names(nav)).toHaveLength(before.length - 1);
+    expect(names(nav)).toHaveLength(after.length - 1);
+  });
+
+  it('takes a back while a route a tap opened slides in: it closes that route', () => {
+    const { nav } = setUp();
+    nav.pushNamed('/filter_screen');
+    nav.pushNamed('/log_in_screen');
+    const entrance = nav.beginTransition();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
+    // The burst's next presses land in the slide out.
+    const slideOut = nav.beginTransition();
+    entrance();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
+    slideOut();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute']);
   });
 
   it('closes a dialog, never the page below it', () => {

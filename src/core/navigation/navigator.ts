@@ -102,7 +102,8 @@ export interface Navigator {
   setBackHandler(id: number, handler: () => boolean): () => void;
   /**
    * Marks a route's slide (in or out) as running until the returned function is called. While
-   * one runs, the system back does nothing: a burst of back presses closes one route.
+   * the routes a system back moved slide, further system backs do nothing: a burst of back
+   * presses closes one route.
    */
   beginTransition(): () => void;
   /**
@@ -126,6 +127,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const backHandlers = new Map<number, () => boolean>();
   const timers = new Timers();
   const transitions = new Set<object>();
+  // Whether the routes moving now were moved by a system back (see `systemBack`).
+  let movedByBack = false;
+  let inBack = false;
   const now = options.now ?? (() => performance.now());
   let stillSince = Number.NEGATIVE_INFINITY;
 
@@ -138,7 +142,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (next === state) return;
     const before = state;
     state = next;
-    if (next.routes !== before.routes) stillSince = now();
+    if (next.routes !== before.routes) {
+      stillSince = now();
+      movedByBack = inBack;
+    }
     // A push waits only as long as the route it was asked from stays on top.
     if (pending && pending.from !== topId()) pending = null;
     const live = new Set(next.routes.map((route) => route.id));
@@ -212,6 +219,14 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   const pushUnnamed = (route: stack.RouteEntry) => setState(stack.push(state, route));
 
+  /** The top screen's own back handling, else `goBack`. */
+  function back(): void {
+    const top = stack.topOf(state);
+    const handler = top ? backHandlers.get(top.id) : undefined;
+    if (handler?.()) return;
+    navigator.goBack();
+  }
+
   const navigator: Navigator = {
     start(first) {
       navigator.pushNamed(first);
@@ -274,11 +289,15 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       };
     },
     systemBack() {
-      if (transitions.size) return;
-      const top = stack.topOf(state);
-      const handler = top ? backHandlers.get(top.id) : undefined;
-      if (handler?.()) return;
-      navigator.goBack();
+      // A back press while the routes a back moved are still sliding is part of the same burst:
+      // the burst closes one route (or opens the one dialog a screen's own back shows).
+      if (movedByBack && transitions.size) return;
+      inBack = true;
+      try {
+        back();
+      } finally {
+        inBack = false;
+      }
     },
     currentRoute: () => stack.topOf(state)?.name ?? null,
     getState: () => state,
@@ -301,7 +320,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       const transition = {};
       transitions.add(transition);
       return () => {
-        if (transitions.delete(transition)) stillSince = Math.max(stillSince, now());
+        if (!transitions.delete(transition)) return;
+        stillSince = Math.max(stillSince, now());
+        if (!transitions.size) movedByBack = false;
       };
     },
     stillSince: () => (transitions.size ? Number.POSITIVE_INFINITY : stillSince),

@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectRoute, splashMs, splashShown } from './app';
+import { slowCpu } from './cpu';
 
 /**
  * A walk over one screen of the app: every input gets a canary value, every control on the
@@ -226,24 +227,10 @@ async function burstAt(page: Page, at: { x: number; y: number }, taps: number): 
   return made.length >= taps && Math.max(...made) - Math.min(...made) <= quickTapMs;
 }
 
-/** The DevTools session of each page: its throttling holds only while the session lasts. */
-const sessions = new WeakMap<Page, CDPSession>();
-
-/** Slows the page's CPU by `rate` (again after a load), as a cheap phone is slower. */
-async function throttle(page: Page, rate: number | undefined): Promise<void> {
-  if (!rate || rate === 1) return;
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
 /** Opens the app at `route` as a start address does, past the splash. */
 export async function openScreen(page: Page, route: string, options: WalkOptions): Promise<void> {
   await page.goto(`${options.origin}${route}`);
-  await throttle(page, options.throttle);
+  await slowCpu(page, options.throttle);
   await splashShown(page);
   for (const wait of [splashMs / 2, splashMs / 2 + 500]) {
     await page.clock.fastForward(wait);
