@@ -10,7 +10,8 @@ import { installProbe } from './probe.js';
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.INTERACTION_BENCH_PORT ?? 47741);
 const pairs = Number(process.env.INTERACTION_BENCH_PAIRS ?? 12);
-const throttle = 4;
+// The CPU rates the figures are measured at: a cheap phone, and a slower one.
+const rates = (process.env.INTERACTION_BENCH_RATES ?? '4,6').split(',').map(Number);
 const slideWindowMs = 300;
 const pageSlideMs = 200;
 const container = '/location_map_container_screen';
@@ -21,7 +22,7 @@ const only = process.env.INTERACTION_BENCH_ONLY;
 const traceSlides = process.env.INTERACTION_BENCH_NO_TRACE !== '1';
 
 /** A page of its own context, with the probe installed and the CPU throttled once it is ready. */
-async function openPage(browser, path, ready) {
+async function openPage(browser, path, ready, throttle) {
   const context = await phoneContext(browser);
   await context.addInitScript(installProbe);
   const page = await context.newPage();
@@ -86,13 +87,19 @@ function drawnDuringSlide(events, { slideStart, tap: tapAt, clock }) {
   ).length;
 }
 
-const app = (browser) =>
-  openPage(browser, container, (page) =>
-    page.getByRole('button', { name: 'List view' }).waitFor({ timeout: 20_000 }),
+const app = (browser, throttle) =>
+  openPage(
+    browser,
+    container,
+    (page) => page.getByRole('button', { name: 'List view' }).waitFor({ timeout: 20_000 }),
+    throttle,
   );
-const floor = (browser) =>
-  openPage(browser, '/bench/interaction/floor.html', (page) =>
-    page.getByRole('button', { name: 'Toggle' }).waitFor(),
+const floor = (browser, throttle) =>
+  openPage(
+    browser,
+    '/bench/interaction/floor.html',
+    (page) => page.getByRole('button', { name: 'Toggle' }).waitFor(),
+    throttle,
   );
 
 /** Back to the station list after a push, and quiet again. */
@@ -109,10 +116,14 @@ async function resetFloor({ page }) {
 
 const f = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
 
+/** The figures' lines of the rate being measured, printed once all rates are done. */
+let out = [];
+const print = (line) => out.push(line);
+
 /** Prints one figure: medians of both pages and the per-pair ratios' median and spread. */
 function report(label, appValues, floorValues, goal) {
   const ratios = appValues.map((v, i) => v / Math.max(floorValues[i], 1)).sort((a, b) => a - b);
-  console.log(
+  print(
     `  ${label}: app median ${f(median(appValues))} ms (${f(Math.min(...appValues))} to ${f(Math.max(...appValues))}), ` +
       `floor median ${f(median(floorValues))} ms; ratio median ${f(median(ratios), 2)}x ` +
       `(spread ${f(ratios[0], 2)}x to ${f(ratios.at(-1), 2)}x)${goal ? `; goal ${goal}` : ''}`,
@@ -122,7 +133,7 @@ function report(label, appValues, floorValues, goal) {
 function reportFrames(label, appSamples, floorSamples) {
   const drops = (samples) => samples.map((s) => s.dropped);
   const longest = (samples) => Math.max(...samples.map((s) => s.longest));
-  console.log(
+  print(
     `  ${label}: dropped frames in ${slideWindowMs} ms app median ${median(drops(appSamples))} ` +
       `(max ${Math.max(...drops(appSamples))}), floor median ${median(drops(floorSamples))} ` +
       `(max ${Math.max(...drops(floorSamples))}); longest task app ${f(longest(appSamples), 0)} ms, ` +
@@ -136,7 +147,7 @@ function reportSlide(label, appSamples, floorSamples) {
   const missed = appSamples.map((s, i) =>
     Math.max(0, (floorSamples[i].slideFrames ?? Number.NaN) - (s.slideFrames ?? Number.NaN)),
   );
-  console.log(
+  print(
     `  ${label}: frames drawn in the ${pageSlideMs} ms slide app median ${f(median(drawn(appSamples)), 1)} ` +
       `(${Math.min(...drawn(appSamples))} to ${Math.max(...drawn(appSamples))}), floor median ` +
       `${f(median(drawn(floorSamples)), 1)}; missed against the floor median ${f(median(missed), 1)} ` +
@@ -151,12 +162,11 @@ const { origin, stop } = await servePreview({
   extraFiles: benchFiles(here, 'bench/interaction', ['floor.html', 'floor.css', 'floor.js']),
 });
 
-try {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH)');
-  const browser = await chromium.launch({ executablePath });
-  const appPage = await app(browser);
-  const floorPage = await floor(browser);
+/** Measures every figure with the CPU slowed `throttle` times; returns their lines. */
+async function measureAt(browser, throttle) {
+  out = [];
+  const appPage = await app(browser, throttle);
+  const floorPage = await floor(browser, throttle);
   const { page } = appPage;
   const appButton = (name) => page.getByRole('button', { name, exact: true });
   const floorButton = (name) => floorPage.page.getByRole('button', { name });
@@ -213,15 +223,11 @@ try {
   }
   await appPage.close();
   await floorPage.close();
-  await browser.close();
 
-  console.log(
-    `interaction benchmark (production build): phone 390 x 844 at DPR 3, CPU throttled ${throttle}x, ` +
-      `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
-  );
+  print(`CPU throttled ${throttle}x:`);
   const nextPaint = (samples) => samples.map((s) => s.nextPaint);
   if (firstSwitch) {
-    console.log(
+    print(
       `  first switch to the list: tap to next paint ${f(firstSwitch.nextPaint, 0)} ms, ` +
         `dropped frames ${firstSwitch.dropped}, longest task ${f(firstSwitch.longest, 0)} ms`,
     );
@@ -237,6 +243,21 @@ try {
     reportFrames(`"${label}"`, appSamples, floorSamples);
     if (traceSlides) reportSlide(`"${label}"`, appSamples, floorSamples);
   }
+  return out;
+}
+
+try {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROME_PATH)');
+  const browser = await chromium.launch({ executablePath });
+  const lines = [];
+  for (const rate of rates) lines.push(...(await measureAt(browser, rate)));
+  await browser.close();
+  console.log(
+    `interaction benchmark (production build): phone 390 x 844 at DPR 3, CPU throttled ${rates.join('x and ')}x, ` +
+      `${pairs} alternating pairs per figure (tap-to-next-paint of 16 ms or less reads as 16)`,
+  );
+  for (const line of lines) console.log(line);
 } finally {
   stop();
 }

@@ -5,6 +5,7 @@ import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { FormContext } from '@/design/widgets/form/FormContext';
 import { FieldMessage, InputFrame } from '@/design/widgets/input/InputFrame';
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
 import { type Country, countryByCode } from './Country';
 import { PhoneNumber } from './PhoneNumber';
 import { loadCountryPicker, startCountry } from './startCountry';
@@ -36,7 +37,7 @@ export interface CountryPhoneFieldProps {
  * passes), and it keeps a pasted megabyte out of the page, whose layout of a long mixed-script
  * line takes minutes in Chromium.
  */
-export const phoneMaxLength = 64;
+export const phoneMaxLength = lengthCaps.phone;
 
 /**
  * A phone number input with the country's calling code on a button at its start. Each edit is

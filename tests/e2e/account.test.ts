@@ -112,6 +112,22 @@ test.describe('log in', () => {
     await page.clock.runFor(200);
     await expect(page).toHaveURL(/^data:/);
   });
+
+  test('a tap in the second after back calls the closing off: the app stays where the tap led', async ({
+    page,
+  }) => {
+    await page.goto('data:text/html,<title>before</title><h1>before</h1>');
+    await openAt(page, logIn, { isIntro: false });
+    await holdClock(page);
+    await pressBack(page);
+    await page.clock.runFor(200);
+    await button(page, 'Forgot password ?').tap();
+    await expectRoute(page, '/forgot_password_screen');
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/forgot_password_screen');
+    await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
+  });
 });
 
 const phone = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });

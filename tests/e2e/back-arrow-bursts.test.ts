@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
+import { slowPhones } from './support/cpu';
 import { signedIn } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { expect, test } from './support/test';
@@ -45,27 +46,35 @@ const arrowOverArrow = [
   ['/my_profile_screen', 'Edit profile', '/edit_profile_screen'],
 ] as const;
 
-test.describe('a burst of three taps on a back arrow over another back arrow', () => {
-  for (const [below, control, above] of arrowOverArrow) {
-    test(`on ${above} over ${below} closes ${above} only`, async ({ page }) => {
-      await page.clock.install();
-      await openScreen(page, below, { origin: productionOrigin, flags: signedIn });
-      await page.getByRole('button', { name: control, exact: true }).tap();
-      await expectRoute(page, above);
-      await settle(page);
+// Also with the CPU slowed, where the taps queue behind the frames of the slide.
+for (const rate of [1, ...slowPhones]) {
+  const slowed = rate === 1 ? '' : `, CPU ${rate}x slower`;
+  test.describe(`a burst of three taps on a back arrow over another back arrow${slowed}`, () => {
+    for (const [below, control, above] of arrowOverArrow) {
+      test(`on ${above} over ${below} closes ${above} only`, async ({ page }) => {
+        await page.clock.install();
+        await openScreen(page, below, {
+          origin: productionOrigin,
+          flags: signedIn,
+          throttle: rate,
+        });
+        await page.getByRole('button', { name: control, exact: true }).tap();
+        await expectRoute(page, above);
+        await settle(page);
 
-      const { top, below: under } = await arrows(page);
-      expect(top, `${above} has a back arrow`).not.toBeNull();
-      const at = centre(top as Box);
-      expect(
-        under.some((box) => covers(box, at)),
-        `a back arrow of ${below} lies under it`,
-      ).toBe(true);
+        const { top, below: under } = await arrows(page);
+        expect(top, `${above} has a back arrow`).not.toBeNull();
+        const at = centre(top as Box);
+        expect(
+          under.some((box) => covers(box, at)),
+          `a back arrow of ${below} lies under it`,
+        ).toBe(true);
 
-      await Promise.all([0, 1, 2].map(() => page.touchscreen.tap(at.x, at.y)));
-      await settle(page);
-      await expectRoute(page, below);
-      await expect(page.locator(`.nav-layer[data-route="${below}"]:not([inert])`)).toHaveCount(1);
-    });
-  }
-});
+        await Promise.all([0, 1, 2].map(() => page.touchscreen.tap(at.x, at.y)));
+        await settle(page);
+        await expectRoute(page, below);
+        await expect(page.locator(`.nav-layer[data-route="${below}"]:not([inert])`)).toHaveCount(1);
+      });
+    }
+  });
+}

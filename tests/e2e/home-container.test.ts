@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, holdClock, openAt, pressBack } from './support/app';
+import { expectRoute, holdClock, openAt, pressBack, settled } from './support/app';
 import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
 
@@ -77,10 +77,26 @@ test.describe('home container', () => {
 
     await pressBack(page);
     await expect(dialog(page)).toBeVisible();
+    // A back while the dialog the last one opened still fades in would be part of its burst.
+    await settled(page);
     await pressBack(page);
     await expect(dialog(page)).toHaveCount(0);
     await expectRoute(page, container);
     await expectSelected(page, 'Home');
+  });
+
+  test('a burst of backs on Home opens the exit question once and leaves it open', async ({
+    page,
+  }) => {
+    await openAt(page, container);
+    await page.evaluate(() => {
+      for (let i = 0; i < 2; i++) window.setTimeout(() => history.back(), i * 40);
+    });
+    await expect(dialog(page)).toContainText(exitText);
+    await page.waitForTimeout(600);
+    await settled(page);
+    await expect(dialog(page)).toHaveCount(1);
+    await expectRoute(page, container);
   });
 
   test('"Yes" leaves the app a second later, the dialog showing until then', async ({ page }) => {

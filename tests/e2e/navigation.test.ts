@@ -8,6 +8,7 @@ import {
   splashMs,
   splashShown,
 } from './support/app';
+import { historyMargin } from '@/core/navigation/historySync';
 import { expect, test } from './support/test';
 
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */
@@ -155,11 +156,14 @@ test.describe('the back button', () => {
     });
     await cdp.send('Audits.enable');
     await openAt(page, home);
-    // The control: the entries made at start, before any touch, are marked.
-    await expect.poll(() => marked.length).toBeGreaterThan(0);
-    // An issue arrives a moment after the entry it is about.
-    await page.waitForTimeout(500);
+    // The control: the entries made at start, before any touch, are marked, one per entry of
+    // the margin (each push marks the entry below it). Waiting for all of them, however late a
+    // busy machine reports them, keeps a late one from counting as one of those made after.
+    await expect
+      .poll(() => marked.length, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(historyMargin);
     const atStart = marked.length;
+    expect(atStart).toBe(historyMargin);
 
     await page.getByRole('button', { name: 'Filter', exact: true }).tap();
     await expectRoute(page, '/filter_screen');
@@ -169,6 +173,8 @@ test.describe('the back button', () => {
     await settled(page);
     await pressBack(page);
     await expect(page.getByRole('dialog')).toBeVisible();
+    // A back while the dialog the last one opened still fades in would be part of its burst.
+    await settled(page);
     await pressBack(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'List view' }).tap();

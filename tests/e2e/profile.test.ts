@@ -155,6 +155,37 @@ test.describe('after log out', () => {
     await expect(page).toHaveURL(/^data:/);
   });
 
+  test('log-in and log-out cycles leave no route behind, and the close request reaches no covered question', async ({
+    page,
+  }) => {
+    const routes = () => page.locator('.nav-root > .nav-layer:not([data-leaving])').count();
+    await logOutFromTheMenu(page);
+    const afterFirst = await routes();
+    expect(afterFirst).toBe(1);
+    for (let cycle = 0; cycle < 5; cycle++) {
+      await page.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com');
+      await page.getByRole('textbox', { name: 'Password' }).fill('secret');
+      await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+      await expectRoute(page, container);
+      await settled(page);
+      await tab(page, 'Profile').tap();
+      await row(page, 'Log out').tap();
+      await settled(page);
+      await dialog(page).getByRole('button', { name: 'Log out' }).tap();
+      await expectRoute(page, '/log_in_screen');
+      await settled(page);
+    }
+    expect(await routes()).toBe(afterFirst);
+    // The phone's back (here the Escape key) finds no watcher of the question under log in: it
+    // leaves log in as it is, and its history as it was.
+    const entries = await page.evaluate(() => history.length);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/log_in_screen');
+    expect(await routes()).toBe(1);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
   test('logging in again opens home with the bar on Home', async ({ page }) => {
     await logOutFromTheMenu(page);
     await page.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com');

@@ -1,5 +1,6 @@
 import { expectRoute } from './support/app';
 import { watchPolicy } from './support/policy';
+import { slowPhones } from './support/cpu';
 import { signedIn, tableScreens } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { expect, test } from './support/test';
@@ -48,6 +49,27 @@ for (const route of tableScreens()) {
     expect(await context.cookies()).toEqual([]);
   });
 }
+
+// The same bursts on a slow phone: with the CPU slowed, taps queue behind long frames and reach
+// the page late, once what the first one opened is there (a slide, a screen being built).
+test.describe('with the CPU slowed', () => {
+  for (const rate of slowPhones) {
+    for (const taps of [2, 3]) {
+      for (const route of tableScreens()) {
+        test(`${rate}x, ${taps} taps: ${route}: each burst does one thing`, async ({ page }) => {
+          test.setTimeout(240_000);
+          const report = await walkScreen(page, route, {
+            origin: productionOrigin,
+            flags: signedIn,
+            taps,
+            throttle: rate,
+          });
+          expect(report.problems).toEqual([]);
+        });
+      }
+    }
+  }
+});
 
 test('the violation counter sees a blocked inline style and a blocked script sink', async ({
   page,

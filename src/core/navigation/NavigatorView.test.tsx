@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry/registry';
 import { createNavigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -79,5 +79,40 @@ describe('the back bar where the system has no back action', () => {
     await pushed(nav, '/location_map1_screen');
     expect(screen.getAllByText('plain')).toHaveLength(2);
     expect(bars()).toHaveLength(0);
+  });
+});
+
+describe('the close request of dialogs and sheets', () => {
+  /** The browser's close watchers that are live, newest last. */
+  const live: { onclose: (() => void) | null }[] = [];
+  class FakeCloseWatcher {
+    onclose: (() => void) | null = null;
+    constructor() {
+      live.push(this);
+    }
+    destroy() {
+      live.splice(live.indexOf(this), 1);
+    }
+  }
+  beforeEach(() => {
+    live.length = 0;
+    vi.stubGlobal('CloseWatcher', FakeCloseWatcher);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a dialog', (nav: ReturnType<typeof setUp>) => nav.showDialog(() => <p>dialog</p>)],
+    ['a sheet', (nav: ReturnType<typeof setUp>) => nav.showBottomSheet(() => <p>sheet</p>)],
+  ])('is held by %s only while it is on top', async (_, open) => {
+    const nav = setUp(false);
+    await act(() => open(nav));
+    expect(live).toHaveLength(1);
+    // A page over it: the phone's back must reach the page's history step, not the covered one.
+    await pushed(nav, '/location_map1_screen');
+    expect(live).toHaveLength(0);
+    await act(() => nav.goBack());
+    expect(live).toHaveLength(1);
+    await act(() => live.at(-1)?.onclose?.());
+    expect(nav.getState().routes.map((route) => route.kind)).toEqual(['page']);
   });
 });

@@ -139,24 +139,29 @@ function RouteLayer(props: LayerProps) {
     // A tap lands on what was under the finger when it went down, not on a control that slides
     // under it: the layer takes taps once it is in place.
     layer?.style.setProperty('pointer-events', 'none');
+    const endTransition = navigator.beginTransition();
     void animate(layer, entry.kind, false).then(() => {
+      endTransition();
       layer?.style.removeProperty('pointer-events');
       settleCovered(navigator);
       onEntered(entry.id);
     });
+    return endTransition;
   }, [navigator, entry, enters, onEntered]);
   useLayoutEffect(() => {
     if (!enters) onEntered(entry.id);
   }, [enters, entry, onEntered]);
 
   // A dialog or sheet takes the system's close request (the phone's back, Escape) itself where
-  // the browser lets it, so closing it needs no history step.
+  // the browser lets it, so closing it needs no history step. Only while it is on top: the
+  // browser hands a close request to the latest watcher, so a covered dialog that kept one would
+  // take the back of the route above it.
   useLayoutEffect(() => {
-    if (entry.kind === 'page' || leaving) return;
+    if (entry.kind === 'page' || leaving || !active) return;
     return watchClose(() => {
       if (stackTop(navigator)?.id === entry.id) navigator.systemBack();
     });
-  }, [navigator, entry, leaving]);
+  }, [navigator, entry, leaving, active]);
 
   useLayoutEffect(() => {
     const layer = ref.current;
@@ -166,7 +171,12 @@ function RouteLayer(props: LayerProps) {
 
   useLayoutEffect(() => {
     if (leaving !== 'popped') return;
-    void animate(ref.current, entry.kind, true).then(() => navigator.settle(new Set([entry.id])));
+    const endTransition = navigator.beginTransition();
+    void animate(ref.current, entry.kind, true).then(() => {
+      endTransition();
+      navigator.settle(new Set([entry.id]));
+    });
+    return endTransition;
   }, [navigator, leaving, entry]);
 
   // A covered route is hidden from screen readers at once, and made inert once the route over it
@@ -266,7 +276,10 @@ export function NavigatorView({ navigator = nav, backBar }: NavigatorViewProps) 
     state.leaving.some(({ entry, mode }) => mode === 'popped' && entry.id > id);
 
   const root = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => (root.current ? guardTaps(root.current) : undefined), []);
+  useLayoutEffect(
+    () => (root.current ? guardTaps(root.current, navigator.stillSince) : undefined),
+    [navigator],
+  );
 
   return (
     // The last requested name is on the root so that journeys can tell what a button asked for

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/registry/Controller';
 import { Registry } from '@/core/registry/registry';
 import { lazyScreen } from './lazyScreen';
-import { createNavigator, type Navigator } from './navigator';
+import { createNavigator, type Navigator, type RouteActions } from './navigator';
 import type { RouteName } from './routeNames';
 
 const Screen = () => h('div', null);
@@ -115,15 +115,48 @@ describe('bursts of taps', () => {
     for (let i = 0; i < 20; i++) nav.close(details);
     expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
   });
+});
 
-  it('on a control of a covered route do nothing', () => {
+describe('a request from a route that is no longer on top', () => {
+  const requests: [string, (route: RouteActions) => void][] = [
+    ['push', (route) => route.pushNamed('/log_in_screen')],
+    ['push of a stack', (route) => route.pushAll(['/log_in_screen', '/station_details_screen'])],
+    ['clear and open', (route) => route.clearAndOpen('/log_in_screen')],
+    ['push of a screen', (route) => route.pushScreen(stub)],
+    ['dialog', (route) => route.showDialog(stub)],
+    ['sheet', (route) => route.showBottomSheet(stub)],
+    ['snack bar', (route) => route.showSnackBar('Saved')],
+    ['pop', (route) => route.close()],
+    ['pop of several', (route) => route.closeWithBelow(2)],
+  ];
+  // A route covered by a dialog, and one that has been popped (its actions kept by a timer or a
+  // late tap); both from a stack of three pages.
+  const situations: [string, (nav: Navigator) => void][] = [
+    ['covered by a dialog', (nav) => nav.showDialog(stub)],
+    ['popped', (nav) => nav.goBack()],
+  ];
+
+  describe.each(situations)('(%s)', (_, leaveTop) => {
+    it.each(requests)('%s does nothing', (_, ask) => {
+      const { nav } = setUp();
+      nav.pushNamed('/filter_screen');
+      nav.pushNamed('/station_details_screen');
+      const route = nav.from(topId(nav));
+      leaveTop(nav);
+      const before = nav.getState();
+      ask(route);
+      expect(nav.getState()).toBe(before);
+    });
+  });
+
+  it('while the same request from the top route acts', () => {
     const { nav } = setUp();
-    const home = topId(nav);
-    nav.showDialog(stub);
-    nav.from(home).pushNamed('/filter_screen');
-    nav.from(home).clearAndOpen('/filter_screen');
-    nav.from(home).close();
-    expect(names(nav)).toEqual(['/initialRoute', 'dialog']);
+    nav.pushNamed('/filter_screen');
+    const route = nav.from(topId(nav));
+    route.showSnackBar('Saved');
+    route.closeWithBelow(5);
+    expect(names(nav)).toEqual(['/initialRoute']);
+    expect(nav.getState().snackBar).toBeNull();
   });
 });
 
@@ -194,12 +227,83 @@ describe('system back', () => {
     expect(names(nav)).toEqual(['/initialRoute']);
   });
 
+  it.each([
+    ['pops a route', (nav: Navigator) => nav.systemBack(), ['/initialRoute', '/filter_screen']],
+    [
+      'opens the dialog of a screen’s own back',
+      (nav: Navigator) => {
+        nav.setBackHandler(topId(nav), () => {
+          nav.showDialog(stub);
+          return true;
+        });
+        nav.systemBack();
+      },
+      ['/initialRoute', '/filter_screen', '/log_in_screen', 'dialog'],
+    ],
+  ])('while what a back moved slides, further backs do nothing: a burst %s', (_, first, after) => {
+    const { nav } = setUp();
+    nav.pushNamed('/filter_screen');
+    nav.pushNamed('/log_in_screen');
+    first(nav);
+    // The view marks each slide as it runs.
+    const end = nav.beginTransition();
+    for (let i = 0; i < 5; i++) nav.systemBack();
+    expect(names(nav)).toEqual(after);
+    end();
+    nav.systemBack();
+    expect(names(nav)).toHaveLength(after.length - 1);
+  });
+
+  it('takes a back while a route a tap opened slides in: it closes that route', () => {
+    const { nav } = setUp();
+    nav.pushNamed('/filter_screen');
+    nav.pushNamed('/log_in_screen');
+    const entrance = nav.beginTransition();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
+    // The burst's next presses land in the slide out.
+    const slideOut = nav.beginTransition();
+    entrance();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute', '/filter_screen']);
+    slideOut();
+    nav.systemBack();
+    expect(names(nav)).toEqual(['/initialRoute']);
+  });
+
   it('closes a dialog, never the page below it', () => {
     const { nav } = setUp();
     nav.showDialog(() => h('p', null, 'Are you sure want to exit ?'));
     nav.systemBack();
     nav.systemBack();
     expect(names(nav)).toEqual(['/initialRoute']);
+  });
+});
+
+describe('since when the stack stands still', () => {
+  it('is the time of the latest push or pop, or of the end of the latest slide, and never while one runs', () => {
+    let time = 100;
+    const nav = createNavigator({
+      routes: () => Screen,
+      registry: new Registry(),
+      now: () => time,
+    });
+    nav.start('/initialRoute');
+    expect(nav.stillSince()).toBe(100);
+    time = 200;
+    nav.pushNamed('/filter_screen');
+    const slide = nav.beginTransition();
+    expect(nav.stillSince()).toBe(Number.POSITIVE_INFINITY);
+    time = 900;
+    // A snack bar moves no route.
+    nav.showSnackBar('Saved');
+    slide();
+    slide();
+    expect(nav.stillSince()).toBe(900);
+    time = 1000;
+    nav.goBack();
+    nav.goBack();
+    expect(nav.stillSince()).toBe(1000);
   });
 });
 

@@ -23,27 +23,38 @@ export interface NavigatorOptions {
   readonly whenActivated?: (listener: () => void) => () => void;
   /** Runs a task once the app's first frame is out (see `syncHistory`). */
   readonly afterFirstFrame?: (task: () => void) => void;
+  /** The clock input events keep their times on; the page's own by default. */
+  readonly now?: () => number;
 }
 
-/**
- * What a control of one route may do. Every operation does nothing unless that route is on top,
- * so a second tap on a control whose first tap already opened something (or closed its route)
- * does nothing.
- */
 /** How a dialog sits on the screen. */
 export interface DialogOptions {
   /** True: the dialog's box may run from one edge of the screen to the other, with no margin. */
   readonly edgeToEdge?: boolean;
 }
 
+/**
+ * What a control of one route may do, and the only way screens reach the navigator. Every
+ * operation does nothing unless that route is on top when it runs, so a second tap on a control
+ * whose first tap already opened something (or closed its route), or a timer of a screen that
+ * has been covered meanwhile, does nothing.
+ */
 export interface RouteActions {
   pushNamed(name: RouteName): void;
+  /** Pushes `names` in order in one step; only the top one slides in (see `Navigator.pushAll`). */
+  pushAll(names: readonly RouteName[]): void;
   clearAndOpen(name: RouteName): void;
   pushScreen(render: () => VNode): void;
   showDialog(render: () => VNode, options?: DialogOptions): void;
   showBottomSheet(render: () => VNode, options?: { dismissible?: boolean }): void;
+  showSnackBar(text: string): void;
   /** The route's own back: closes a showing snack bar first, else pops the route. */
   close(): void;
+  /**
+   * Closes this route and the routes right below it, `count` in all, in one step; the first
+   * route of the stack stays.
+   */
+  closeWithBelow(count: number): void;
 }
 
 export interface Navigator {
@@ -89,6 +100,17 @@ export interface Navigator {
   liveRouteIds(): ReadonlySet<number>;
   /** Sets the system-back handling of route `id`; returns the function that removes it. */
   setBackHandler(id: number, handler: () => boolean): () => void;
+  /**
+   * Marks a route's slide (in or out) as running until the returned function is called. While
+   * the routes a system back moved slide, further system backs do nothing: a burst of back
+   * presses closes one route.
+   */
+  beginTransition(): () => void;
+  /**
+   * Since when the stack has stood still: the time of the latest push or pop, or of the end of
+   * the latest slide if later; +Infinity while a slide runs. Taps made before it are dropped.
+   */
+  stillSince(): number;
 }
 
 type Mode = 'push' | 'clear';
@@ -104,6 +126,12 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const listeners = new Set<() => void>();
   const backHandlers = new Map<number, () => boolean>();
   const timers = new Timers();
+  const transitions = new Set<object>();
+  // Whether the routes moving now were moved by a system back (see `systemBack`).
+  let movedByBack = false;
+  let inBack = false;
+  const now = options.now ?? (() => performance.now());
+  let stillSince = Number.NEGATIVE_INFINITY;
 
   const topId = () => stack.topOf(state)?.id;
   const notify = () => {
@@ -114,6 +142,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     if (next === state) return;
     const before = state;
     state = next;
+    if (next.routes !== before.routes) {
+      stillSince = now();
+      movedByBack = inBack;
+    }
     // A push waits only as long as the route it was asked from stays on top.
     if (pending && pending.from !== topId()) pending = null;
     const live = new Set(next.routes.map((route) => route.id));
@@ -187,6 +219,14 @@ export function createNavigator(options: NavigatorOptions): Navigator {
 
   const pushUnnamed = (route: stack.RouteEntry) => setState(stack.push(state, route));
 
+  /** The top screen's own back handling, else `goBack`. */
+  function back(): void {
+    const top = stack.topOf(state);
+    const handler = top ? backHandlers.get(top.id) : undefined;
+    if (handler?.()) return;
+    navigator.goBack();
+  }
+
   const navigator: Navigator = {
     start(first) {
       navigator.pushNamed(first);
@@ -234,18 +274,30 @@ export function createNavigator(options: NavigatorOptions): Navigator {
         };
       return {
         pushNamed: when(navigator.pushNamed),
+        pushAll: when(navigator.pushAll),
         clearAndOpen: when(navigator.clearAndOpen),
         pushScreen: when(navigator.pushScreen),
         showDialog: when(navigator.showDialog),
         showBottomSheet: when(navigator.showBottomSheet),
+        showSnackBar: when(navigator.showSnackBar),
         close: when(navigator.goBack),
+        closeWithBelow: when((count: number) => {
+          let next = state.snackBar ? { ...state, snackBar: null } : state;
+          for (let i = 0; i < count; i++) next = stack.goBack(next);
+          setState(next);
+        }),
       };
     },
     systemBack() {
-      const top = stack.topOf(state);
-      const handler = top ? backHandlers.get(top.id) : undefined;
-      if (handler?.()) return;
-      navigator.goBack();
+      // A back press while the routes a back moved are still sliding is part of the same burst:
+      // the burst closes one route (or opens the one dialog a screen's own back shows).
+      if (movedByBack && transitions.size) return;
+      inBack = true;
+      try {
+        back();
+      } finally {
+        inBack = false;
+      }
     },
     currentRoute: () => stack.topOf(state)?.name ?? null,
     getState: () => state,
@@ -264,6 +316,16 @@ export function createNavigator(options: NavigatorOptions): Navigator {
         if (backHandlers.get(id) === handler) backHandlers.delete(id);
       };
     },
+    beginTransition() {
+      const transition = {};
+      transitions.add(transition);
+      return () => {
+        if (!transitions.delete(transition)) return;
+        stillSince = Math.max(stillSince, now());
+        if (!transitions.size) movedByBack = false;
+      };
+    },
+    stillSince: () => (transitions.size ? Number.POSITIVE_INFINITY : stillSince),
   };
   return navigator;
 }

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardTaps } from './tapGuard';
 
 /** A root with two route layers, each holding a button that counts its clicks. */
-function setUp() {
+function setUp(stillSince?: () => number) {
   document.body.innerHTML = `
     <div class="nav-root">
       <div class="nav-layer" data-route="below"><button id="below">Back</button></div>
@@ -14,7 +14,7 @@ function setUp() {
   for (const button of root.querySelectorAll('button, #outside')) {
     button.addEventListener('click', () => clicks.push(button.id));
   }
-  return { root, clicks, stop: guardTaps(root) };
+  return { root, clicks, stop: guardTaps(root, stillSince) };
 }
 
 const at = (id: string) => document.getElementById(id) as HTMLElement;
@@ -71,5 +71,42 @@ describe('guardTaps', () => {
     down('above', 4);
     click('below', 4);
     expect(view.clicks).toEqual(['below', 'below']);
+  });
+});
+
+describe('guardTaps while and after the stack moves', () => {
+  let stillSince = Number.NEGATIVE_INFINITY;
+  let view: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    stillSince = Number.NEGATIVE_INFINITY;
+    view = setUp(() => stillSince);
+  });
+  afterEach(() => view.stop());
+
+  it.each([
+    ['once the stack stood still, acts', false, ['above'], 1],
+    ['before the stack stood still and lifted after (a late tap), does nothing', true, [], 0],
+  ])('a tap that went down on a route %s', (_, movesBetween, acted, lifts) => {
+    const early = new PointerEvent('pointerdown', { bubbles: true, pointerId: 2 });
+    at('above').dispatchEvent(early);
+    // A push or the end of its slide, as the navigator stamps it, a moment after the touch.
+    if (movesBetween) stillSince = early.timeStamp + 1;
+    const upSeen = vi.fn();
+    at('above').addEventListener('pointerup', upSeen);
+    at('above').dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 2 }));
+    click('above', 2);
+    expect(view.clicks).toEqual(acted);
+    expect(upSeen).toHaveBeenCalledTimes(lifts);
+  });
+
+  it('drops the touch itself of a pointer that went down before, where it lands', () => {
+    const downs = vi.fn();
+    at('above').addEventListener('pointerdown', downs);
+    const early = new PointerEvent('pointerdown', { bubbles: true, pointerId: 4 });
+    stillSince = early.timeStamp + 1;
+    at('above').dispatchEvent(early);
+    expect(downs).not.toHaveBeenCalled();
+    click('below');
+    expect(view.clicks).toEqual(['below']);
   });
 });

@@ -3,7 +3,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import type { TextStyle } from '@/design/theme/styleTypes';
 import { fieldTextStyle } from './CustomTextFormField';
 import { type FrameLook, InputFrame } from './input/InputFrame';
-import type { InputMode } from './input/textInputAttributes';
+import { type InputMode, lengthCaps } from './input/textInputAttributes';
 
 export interface CustomSearchViewProps extends FrameLook {
   /** The search text, owned by the screen's controller; the field keeps its own when absent. */
@@ -38,6 +38,7 @@ export function CustomSearchView(props: CustomSearchViewProps) {
         inputMode={props.inputMode ?? 'text'}
         autoComplete="off"
         enterKeyHint="search"
+        maxLength={lengthCaps.search}
         value={text}
         placeholder={props.hintText}
         aria-label={props.label}

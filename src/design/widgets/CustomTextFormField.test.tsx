@@ -106,17 +106,33 @@ describe('keyboards', () => {
         // Taken as typed: no capital first letter, no corrections.
         autocapitalize: 'none',
         autocorrect: 'off',
+        // The longest address there is.
+        maxlength: '254',
       },
     ],
-    ['name', { autoComplete: 'name' }, { autocapitalize: 'words', autocorrect: 'off' }],
+    [
+      'name',
+      { autoComplete: 'name' },
+      { autocapitalize: 'words', autocorrect: 'off', maxlength: '256' },
+    ],
     [
       'an id in capitals',
       { autoCapitalize: 'characters' },
       { autocapitalize: 'characters', autocorrect: 'off' },
     ],
-    ['phone', { type: 'tel', inputMode: 'tel' }, { type: 'tel', inputmode: 'tel' }],
+    [
+      'phone',
+      { type: 'tel', inputMode: 'tel' },
+      { type: 'tel', inputmode: 'tel', maxlength: '64' },
+    ],
     ['number', { inputMode: 'numeric' }, { type: 'text', inputmode: 'numeric' }],
-    ['password', { type: 'password' }, { type: 'password', maxlength: null, autocapitalize: null }],
+    [
+      'password',
+      { type: 'password' },
+      { type: 'password', maxlength: '1024', autocapitalize: null },
+    ],
+    ['a one-time code', { autoComplete: 'one-time-code' }, { maxlength: '64' }],
+    ['a cap of its own', { autoComplete: 'email', maxLength: 20 }, { maxlength: '20' }],
     [
       'plain text',
       {},
@@ -128,6 +144,7 @@ describe('keyboards', () => {
         // The keyboard's own help.
         autocapitalize: null,
         autocorrect: null,
+        maxlength: '512',
       },
     ],
   ])('%s', (_kind, props, attributes) => {

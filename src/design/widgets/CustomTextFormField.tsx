@@ -5,7 +5,7 @@ import { type Inset, insetToCss } from '@/design/sizing';
 import type { TextStyle } from '@/design/theme/styleTypes';
 import { hintProperties } from './hintProperties';
 import { FieldMessage, type FrameLook, InputFrame } from './input/InputFrame';
-import { type TextInputAttributes, typingHints } from './input/textInputAttributes';
+import { lengthCap, type TextInputAttributes, typingHints } from './input/textInputAttributes';
 import { useFormField, type Validator } from './useFormField';
 
 export interface CustomTextFormFieldProps extends FrameLook, TextInputAttributes {
@@ -45,7 +45,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           type={(props.type ?? 'text') as 'text'}
           inputMode={props.inputMode ?? 'text'}
           autoComplete={props.autoComplete ?? 'off'}
-          maxLength={props.maxLength}
+          maxLength={lengthCap(props)}
           enterKeyHint={props.enterKeyHint ?? 'next'}
           {...typingHints(props)}
           value={text}

@@ -1,6 +1,7 @@
 import { type Signal, useSignal } from '@preact/signals';
 import { CustomImageView } from './CustomImageView';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
+import { lengthCaps } from './input/textInputAttributes';
 import './controls.css';
 
 export interface PasswordFieldProps
@@ -16,7 +17,7 @@ export interface PasswordFieldProps
  * enough that showing it stays quick. Chromium lays out a long run of mixed scripts and emoji
  * in more than linear time; a pasted megabyte shown with the eye froze the page for minutes.
  */
-export const passwordMaxLength = 1024;
+export const passwordMaxLength = lengthCaps.password;
 
 /**
  * A password input: the text field with an eye button after the text. The text is hidden

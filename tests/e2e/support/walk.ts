@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, splashMs, splashShown } from './app';
+import { slowCpu } from './cpu';
 
 /**
  * A walk over one screen of the app: every input gets a canary value, every control on the
@@ -52,6 +53,8 @@ export interface WalkOptions {
   readonly taps?: number;
   /** How deep to follow dialogs and sheets (0: the screen only). */
   readonly depth?: number;
+  /** How many times slower the page's CPU runs, as on a cheap phone (1: as this machine). */
+  readonly throttle?: number;
 }
 
 const controls =
@@ -185,20 +188,49 @@ const closeAppMs = 1000;
 /** The longest a burst may take to count as one quick double or triple tap. */
 const quickTapMs = 180;
 
+/** Where the page notes the times its touches were made at (see `noteTouches`). */
+interface TouchLog {
+  walkTouches?: number[];
+}
+
+/** Has the page note the time each touch was made at, as the touch itself carries it. */
+async function noteTouches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = window as TouchLog;
+    window.addEventListener('pointerdown', (event) => log.walkTouches?.push(event.timeStamp), true);
+  });
+}
+
 /**
  * `taps` taps at one spot, sent back to back as a hurried finger gives them. Resolves whether
- * they all landed within `quickTapMs` (a loaded machine may spread them wider, and a slow third
- * tap on what has opened meanwhile is a tap of its own).
+ * they were all made within `quickTapMs` of the first (a loaded machine may spread them wider,
+ * and a slow third tap on what has opened meanwhile is a tap of its own). The times are those
+ * the touches carry, not when the page got to them: a busy page (a slowed CPU) takes a quick
+ * burst in late, and it is still one quick burst.
  */
 async function burstAt(page: Page, at: { x: number; y: number }, taps: number): Promise<boolean> {
-  const start = Date.now();
-  await Promise.all(Array.from({ length: taps }, () => page.touchscreen.tap(at.x, at.y)));
-  return Date.now() - start <= quickTapMs;
+  await page.evaluate(() => {
+    (window as TouchLog).walkTouches = [];
+  });
+  // A finger's taps come one after another, each sent without waiting for the page.
+  const gap = taps > 1 ? quickTapMs / (2 * (taps - 1)) : 0;
+  await Promise.all(
+    Array.from({ length: taps }, async (_, i) => {
+      if (i) await new Promise((resolve) => setTimeout(resolve, i * gap));
+      await page.touchscreen.tap(at.x, at.y);
+    }),
+  );
+  // A burst that left the app (the exit question's "Yes") has no page to ask.
+  const made = await page
+    .evaluate(() => (window as TouchLog).walkTouches ?? [])
+    .catch(() => [] as number[]);
+  return made.length >= taps && Math.max(...made) - Math.min(...made) <= quickTapMs;
 }
 
 /** Opens the app at `route` as a start address does, past the splash. */
 export async function openScreen(page: Page, route: string, options: WalkOptions): Promise<void> {
   await page.goto(`${options.origin}${route}`);
+  await slowCpu(page, options.throttle);
   await splashShown(page);
   for (const wait of [splashMs / 2, splashMs / 2 + 500]) {
     await page.clock.fastForward(wait);
@@ -217,6 +249,7 @@ export async function walkScreen(
   const taps = options.taps ?? 3;
   const report: WalkReport = { steps: [], problems: [] };
   await page.clock.install();
+  await noteTouches(page);
   await page.addInitScript((values) => {
     // Also runs on the page the app leaves for (about:blank), which has no storage.
     if (location.origin === 'null') return;
@@ -279,6 +312,20 @@ export async function walkScreen(
 
   const walk = async (path: number[], names: string[], depth: number) => {
     const base = await settledLayers(page);
+    // Every text input caps what it takes: a pasted megabyte never reaches the page.
+    const uncapped = await page
+      .locator(top)
+      .evaluate(
+        (layer, selector) =>
+          [...layer.querySelectorAll<HTMLInputElement>(selector)]
+            .filter((element) => !(element.maxLength > 0))
+            .map((element) => element.getAttribute('aria-label') || element.placeholder || 'input'),
+        inputs,
+        { timeout: 5000 },
+      );
+    for (const name of uncapped) {
+      report.problems.push(`${[...names, name].join(' › ')}: no length cap`);
+    }
     let listed = await controlNames(page);
     const seen = new Map<string, number>();
     for (let index = 0; index < listed.length; index++) {

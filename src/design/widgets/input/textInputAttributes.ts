@@ -72,3 +72,54 @@ export function typingHints({
   }
   return autoCapitalize ? { autocapitalize: autoCapitalize } : {};
 }
+
+/**
+ * The longest text each kind of value takes, one cap per kind everywhere in the app. Each is
+ * longer than anything valid of its kind (an e-mail address cannot be longer than 254
+ * characters), and short enough that a pasted megabyte never reaches the page: a long
+ * mixed-direction line takes Chromium seconds to minutes to lay out.
+ */
+export const lengthCaps = {
+  email: 254,
+  /** A person's name. */
+  name: 256,
+  password: 1024,
+  /** A phone number as typed, with spaces and signs. */
+  phone: 64,
+  /** A one-time code or an id (a charger's), with room for the spaces autofill may bring. */
+  code: 64,
+  /** A time of day as typed ("10:30 AM"). */
+  time: 32,
+  /** What a search field looks for. */
+  search: 256,
+  /** Any other single line: a place, a note. */
+  text: 512,
+} as const;
+
+export type ValueKind = keyof typeof lengthCaps;
+
+const phoneTokens = new Set<string>(['tel', 'tel-national', 'tel-local']);
+
+/** The kind of value an input takes, told by its type, its keyboard and its autofill token. */
+export function valueKind(
+  attributes: Pick<TextInputAttributes, 'inputMode' | 'autoComplete'> & { type?: string },
+): ValueKind {
+  const { type, inputMode } = attributes;
+  const token = attributes.autoComplete ?? '';
+  if (type === 'password' || token === 'current-password' || token === 'new-password') {
+    return 'password';
+  }
+  if (inputMode === 'email' || token === 'email' || token === 'username') return 'email';
+  if (names.has(token)) return 'name';
+  if (type === 'tel' || inputMode === 'tel' || phoneTokens.has(token)) return 'phone';
+  if (token === 'one-time-code') return 'code';
+  if (type === 'search' || inputMode === 'search') return 'search';
+  return 'text';
+}
+
+/** The cap of an input: the one given, else its kind's. */
+export const lengthCap = (
+  attributes: Pick<TextInputAttributes, 'inputMode' | 'autoComplete' | 'maxLength'> & {
+    type?: string;
+  },
+): number => attributes.maxLength ?? lengthCaps[valueKind(attributes)];

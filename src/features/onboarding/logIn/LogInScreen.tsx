@@ -7,7 +7,7 @@ import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
-import { closeApp } from '@/platform/closeApp';
+import { closeAppUnlessUserActs } from '@/platform/closeApp';
 import { mainButtonStyle } from '../shared/mainButtonStyle';
 import { AccountHeading } from '../shared/widgets/AccountHeading';
 import { AccountPage } from '../shared/widgets/AccountPage';
@@ -26,9 +26,10 @@ export function LogInScreen() {
   // Registered here so the station list, opened next, finds its flag ready.
   useController(LocationAccessController, () => new LocationAccessController(), { watch: false });
   const route = useRouteActions();
-  // Back never leaves log in for an earlier screen: the app closes a second later instead.
+  // Back never leaves log in for an earlier screen: the app closes a second later instead,
+  // unless the user goes on using it meanwhile.
   useBackHandler(() => {
-    closeApp();
+    closeAppUnlessUserActs();
     return true;
   });
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/core/navigation/navStore';
+import { h } from 'preact';
+import { createNavigator } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
+import { registry } from '@/core/registry/registry';
 import { OnboardingOneController } from './OnboardingOneController';
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,10 +45,13 @@ describe('OnboardingOneController', () => {
     vi.spyOn(PrefUtils, 'setIsIntro').mockImplementation(async () => {
       calls.push('setIsIntro');
     });
+    const nav = createNavigator({ routes: () => () => h('div', null), registry });
+    nav.pushNamed('/onboarding_one_screen');
     vi.spyOn(nav, 'pushNamed').mockImplementation((name) => {
       calls.push(name);
     });
-    new OnboardingOneController().onTapFinish();
+    const route = nav.from(nav.getState().routes[0]?.id ?? -1);
+    new OnboardingOneController().onTapFinish(route);
     expect(calls).toEqual(['setIsIntro', '/log_in_screen']);
   });
 });

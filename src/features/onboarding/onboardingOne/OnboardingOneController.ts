@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { OnboardingOneModel } from './models/OnboardingOneModel';
@@ -29,8 +29,8 @@ export class OnboardingOneController extends Controller {
   }
 
   /** "Get started" and "Skip": the introduction is seen; on to log in. */
-  onTapFinish(): void {
+  onTapFinish(route: RouteActions): void {
     void PrefUtils.setIsIntro();
-    nav.pushNamed('/log_in_screen');
+    route.pushNamed('/log_in_screen');
   }
 }

@@ -1,12 +1,13 @@
 import { t } from '@/core/localization/t';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { usePager } from '@/design/pager/usePager';
 import { getVerticalSize, px } from '@/design/sizing';
 import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
-import { closeApp } from '@/platform/closeApp';
+import { closeAppUnlessUserActs } from '@/platform/closeApp';
 import { bounceIn } from './bounceIn';
 import { nextPageMs, OnboardingOneController } from './OnboardingOneController';
 import { IntroSlideView } from './widgets/IntroSlideView';
@@ -17,9 +18,11 @@ const nextTurn = { ms: nextPageMs, curve: bounceIn };
 /** The three introduction slides with Next / Get started and Skip. */
 export function OnboardingOneScreen() {
   const controller = useController(OnboardingOneController, () => new OnboardingOneController());
-  // Back leaves the app a second later; meanwhile the route pops and the splash shows.
+  const route = useRouteActions();
+  // Back leaves the app a second later (unless the user goes on using it meanwhile); meanwhile
+  // the route pops and the splash shows.
   useBackHandler(() => {
-    closeApp();
+    closeAppUnlessUserActs();
     return false;
   });
   const { viewport } = usePager({
@@ -57,13 +60,13 @@ export function OnboardingOneScreen() {
             height: px(getVerticalSize(56)),
           }}
           buttonTextStyle={TextThemeHelper.titleMediumPrimary}
-          onTap={() => (last ? controller.onTapFinish() : controller.onTapNext())}
+          onTap={() => (last ? controller.onTapFinish(route) : controller.onTapNext())}
         />
         {last ? null : (
           <button
             type="button"
             class="vm-tap vm-intro-skip"
-            onClick={() => controller.onTapFinish()}
+            onClick={() => controller.onTapFinish(route)}
           >
             {t('lbl_skip')}
           </button>

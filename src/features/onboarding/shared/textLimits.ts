@@ -1,9 +1,10 @@
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
+
 /**
- * The longest texts the account inputs take. An address cannot be longer than 254 characters,
- * so the limit turns away nothing valid; it keeps a pasted megabyte out of the page, whose
- * layout of a long mixed-script line takes minutes in Chromium.
+ * The longest texts the account inputs take, the app's caps for their kinds (see `lengthCaps`).
+ * An address cannot be longer than 254 characters, so the limit turns away nothing valid.
  */
-export const emailMaxLength = 254;
+export const emailMaxLength = lengthCaps.email;
 
 /** Longer than any name people write; short enough to lay out at once. */
-export const nameMaxLength = 256;
+export const nameMaxLength = lengthCaps.name;

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import type { RouteActions } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { takeStartRoute } from '@/core/navigation/startRoute';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
@@ -14,6 +14,11 @@ export const splashWaitMs = 3000;
 export class SplashOneController extends Controller {
   readonly splashOneModelObj = new SplashOneModel();
   private readonly timers = new Timers();
+
+  /** @param route the actions of the splash's route: the push does nothing once it is covered */
+  constructor(private readonly route: RouteActions) {
+    super();
+  }
 
   override onReady(): void {
     void this._getIsFirst();
@@ -32,7 +37,7 @@ export class SplashOneController extends Controller {
       debugLog(`isSignIn ====== ${isSignIn}`);
       // A start address naming a route (a shared link, a reload) opens that route on top of the
       // splash's own choice, so back from it lands where a plain start would have gone.
-      nav.pushAll(SplashOneController.stackFor(isIntro, isSignIn, takeStartRoute()));
+      this.route.pushAll(SplashOneController.stackFor(isIntro, isSignIn, takeStartRoute()));
     }, splashWaitMs);
   }
 

@@ -1,4 +1,5 @@
 import { t } from '@/core/localization/t';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { SplashOneController } from './SplashOneController';
 import { SplashMark } from './widgets/SplashMark';
@@ -6,7 +7,8 @@ import './splashOne.css';
 
 /** The first screen of every run: the app's mark on green, while the splash decides. */
 export function SplashOneScreen() {
-  useController(SplashOneController, () => new SplashOneController(), { watch: false });
+  const route = useRouteActions();
+  useController(SplashOneController, () => new SplashOneController(route), { watch: false });
   return (
     <div class="vm-splash">
       <main class="vm-splash-main">

@@ -5,7 +5,7 @@ import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarCon
 import { logOut } from './logOut';
 
 describe('log out', () => {
-  it('writes both flags, puts the bar on Home, then opens log in over what is open, in one step', () => {
+  it('writes both flags, puts the bar on Home, then opens log in in place of what is open, in one step', () => {
     const steps: string[] = [];
     // Writes that never finish: the push must not wait for them.
     vi.spyOn(PrefUtils, 'setIsSignIn').mockImplementation((value) => {
@@ -18,11 +18,14 @@ describe('log out', () => {
     });
     const route: RouteActions = {
       pushNamed: (name) => steps.push(`push ${name}`),
+      pushAll: (names) => steps.push(`push ${names.join()}`),
       clearAndOpen: (name) => steps.push(`clear and open ${name}`),
       pushScreen: () => steps.push('push a screen'),
       showDialog: () => steps.push('show a dialog'),
       showBottomSheet: () => steps.push('show a sheet'),
+      showSnackBar: () => steps.push('show a snack bar'),
       close: () => steps.push('close'),
+      closeWithBelow: () => steps.push('close some'),
     };
     const bar = new CustomBottomBarController();
     bar.getIndex(3);
@@ -32,7 +35,12 @@ describe('log out', () => {
 
     logOut(bar, route);
 
-    expect(steps).toEqual(['signIn=true', 'location=true', 'bar=0', 'push /log_in_screen']);
+    expect(steps).toEqual([
+      'signIn=true',
+      'location=true',
+      'bar=0',
+      'clear and open /log_in_screen',
+    ]);
     expect(rebuilt).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { nav } from '@/core/navigation/navStore';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
@@ -61,9 +61,10 @@ export function LocationMapContainerScreen() {
     void locationAccessController.setLocationValue();
   }, [locationAccessController]);
 
+  const route = useRouteActions();
   useBackHandler(() => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
-    else nav.showDialog(() => <ExitDialog />);
+    else route.showDialog(() => <ExitDialog />);
     return true;
   });
 

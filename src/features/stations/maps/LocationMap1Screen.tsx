@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
@@ -19,7 +19,8 @@ export function LocationMap1Screen() {
     // The rows never change; each heart follows its own station's like.
     watch: false,
   });
-  const onTapStation = () => nav.pushNamed('/station_details_screen');
+  const route = useRouteActions();
+  const onTapStation = () => route.pushNamed('/station_details_screen');
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/map_bg_image.png">

@@ -18,6 +18,12 @@ beforeEach(() => {
 /** Names of the routes left, with dialogs and sheets shown as their kind. */
 const stack = () => nav.getState().routes.map((route) => route.name ?? route.kind);
 const topId = () => nav.getState().routes.at(-1)?.id ?? -1;
+/** "Check details" on the top route, as its screen would tap it. */
+const checkDetails = () =>
+  new LocationSuccessController().onTapCheckdetails(
+    nav.from(topId()),
+    nav.getState().routes.at(-1)?.kind ?? 'page',
+  );
 
 describe('Check details', () => {
   it('after a direction closes the dialog, the sheet and the direction screen', () => {
@@ -26,7 +32,7 @@ describe('Check details', () => {
     nav.pushNamed('/location_map2_screen');
     nav.showBottomSheet(stub);
     nav.showDialog(stub);
-    new LocationSuccessController(nav).onTapCheckdetails(topId());
+    checkDetails();
     expect(stack()).toEqual(['/location_map_container_screen', '/station_details_screen']);
   });
 
@@ -34,7 +40,7 @@ describe('Check details', () => {
     nav.pushNamed('/location_map2_screen');
     nav.showBottomSheet(stub);
     nav.showDialog(stub);
-    new LocationSuccessController(nav).onTapCheckdetails(topId());
+    checkDetails();
     expect(stack()).toEqual(['/location_map2_screen']);
   });
 
@@ -44,13 +50,13 @@ describe('Check details', () => {
   ])('opened by its route over %j closes only itself', (below) => {
     for (const name of below) nav.pushNamed(name);
     nav.pushNamed('/location_success_screen');
-    new LocationSuccessController(nav).onTapCheckdetails(topId());
+    checkDetails();
     expect(stack()).toEqual(below);
   });
 
   it('opened by its route as the first route stays', () => {
     nav.pushNamed('/location_success_screen');
-    new LocationSuccessController(nav).onTapCheckdetails(topId());
+    checkDetails();
     expect(stack()).toEqual(['/location_success_screen']);
   });
 });

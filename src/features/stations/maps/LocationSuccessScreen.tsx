@@ -1,7 +1,7 @@
 import { useContext } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { RouteContext } from '@/core/navigation/RouteContext';
-import { useNavigator } from '@/core/navigation/useRoute';
+import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { IconBadge } from '../shared/widgets/IconBadge';
 import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
@@ -13,17 +13,19 @@ import './maps.css';
  * it stands centred on a page of its own.
  */
 export function LocationSuccessScreen() {
-  const route = useContext(RouteContext);
+  const routeId = useContext(RouteContext);
   const navigator = useNavigator();
+  const route = useRouteActions();
   const controller = useController(
     LocationSuccessController,
-    () => new LocationSuccessController(navigator),
+    () => new LocationSuccessController(),
     {
       watch: false,
     },
   );
-  const card = <ArrivalCard onTapCheckdetails={() => controller.onTapCheckdetails(route)} />;
-  const asPage = navigator.getState().routes.find((entry) => entry.id === route)?.kind === 'page';
+  const kind = navigator.getState().routes.find((entry) => entry.id === routeId)?.kind ?? 'page';
+  const card = <ArrivalCard onTapCheckdetails={() => controller.onTapCheckdetails(route, kind)} />;
+  const asPage = kind === 'page';
   if (!asPage) return card;
   return <main class="location-success">{card}</main>;
 }

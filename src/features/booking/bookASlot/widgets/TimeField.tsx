@@ -1,5 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import './timeField.css';
 
@@ -26,6 +27,7 @@ export function TimeField({ label, hint, text }: TimeFieldProps) {
         label={label}
         inputMode="text"
         autoComplete="off"
+        maxLength={lengthCaps.time}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
 
 /** The typed charger id: no validator, nothing checked, nothing looked up. */
 export function ChargerIdField({ text }: { text: Signal<string> }) {
@@ -14,6 +15,7 @@ export function ChargerIdField({ text }: { text: Signal<string> }) {
       hintStyle={TextThemeHelper.bodyLargeGray600}
       // A charger's id is letters and digits in capitals, taken as typed.
       autoCapitalize="characters"
+      maxLength={lengthCaps.code}
       padding="calc(var(--v) * 18) calc(var(--h) * 16)"
     />
   );

@@ -2,6 +2,7 @@ import type { Signal } from '@preact/signals';
 import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { FormContext } from '@/design/widgets/form/FormContext';
 import { FieldMessage, InputFrame } from '@/design/widgets/input/InputFrame';
+import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
 import { otpDigits, otpLength } from './otpDigits';
 import './otpCodeInput.css';
 
@@ -68,6 +69,7 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
           pattern="[0-9]*"
           autocomplete="one-time-code"
           enterkeyhint="next"
+          maxLength={lengthCaps.code}
           value={digits}
           aria-label={label}
           aria-invalid={message ? 'true' : undefined}
@@ -76,7 +78,8 @@ export function OtpCodeInput({ code, validator, label }: OtpCodeInputProps) {
           onPaste={(event) => {
             // A pasted code replaces whatever was typed; a paste without digits changes nothing.
             event.preventDefault();
-            const digits = otpDigits(event.clipboardData?.getData('text') ?? '');
+            const pasted = event.clipboardData?.getData('text') ?? '';
+            const digits = otpDigits(pasted.slice(0, lengthCaps.code));
             if (!digits) return;
             event.currentTarget.value = digits;
             onInput(event.currentTarget);

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import type { StationItem } from '../../shared/StationItem';
@@ -18,8 +18,9 @@ export interface ChargerStationCardProps {
 export function ChargerStationCard({ item, onTapLike }: ChargerStationCardProps) {
   const value = 'charger-station-card__value text-bodymedium16black400';
   const caption = 'charger-station-card__caption text-titleMediumSemiBold16';
+  const route = useRouteActions();
   return (
-    <StationCardFrame item={item} onTapBook={() => nav.pushNamed('/select_charger_screen')}>
+    <StationCardFrame item={item} onTapBook={() => route.pushNamed('/select_charger_screen')}>
       <div class="charger-station-card__head">
         <h2 class="charger-station-card__name text-titleMediumSemiBold">{item.stationName}</h2>
         <HeartButton

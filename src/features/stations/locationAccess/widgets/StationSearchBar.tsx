@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { getPadding, getSize } from '@/design/sizing';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -9,6 +9,7 @@ import '../locationAccess.css';
 
 /** The search field (its text filters nothing) beside the green filter button. */
 export function StationSearchBar({ searchText }: { searchText: Signal<string> }) {
+  const route = useRouteActions();
   return (
     <div class="station-search-bar">
       {/* The station cards' soft shadow: on the white list page the white field reads as one. */}
@@ -21,7 +22,7 @@ export function StationSearchBar({ searchText }: { searchText: Signal<string> })
         padding={getPadding({ all: 14 })}
         class="station-search-bar__filter"
         label={t('lbl_filter')}
-        onTap={() => nav.pushNamed('/filter_screen')}
+        onTap={() => route.pushNamed('/filter_screen')}
       >
         <CustomImageView
           svgPath="assets/images/img_settings.svg"

@@ -1,6 +1,6 @@
 import { type ReadonlySignal, type Signal, useComputed } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
 import { MapBackground } from '../../shared/widgets/MapBackground';
@@ -38,6 +38,7 @@ export interface StationsViewProps {
 export function StationsView(props: StationsViewProps) {
   const { isMapView, stationItems, onSwitchView } = props;
   const [startsOnMap] = useState(() => isMapView.peek());
+  const route = useRouteActions();
   // The same element on every render: a view switch leaves the search bar as it is.
   const searchBar = useMemo(
     () => <StationSearchBar searchText={props.searchText} />,
@@ -54,14 +55,14 @@ export function StationsView(props: StationsViewProps) {
         <div class="stations-view__marker">
           <ChargingPointMarker
             svgPath="assets/images/charging_point_location_icon.svg"
-            onTap={() => nav.pushNamed('/location_map1_screen')}
+            onTap={() => route.pushNamed('/location_map1_screen')}
           />
         </div>
         <MapFooter items={stationItems} renderItem={(item) => <StationCard item={item} />} />
       </>
     );
     return startsOnMap ? parts : <Later behind>{parts}</Later>;
-  }, [startsOnMap, stationItems]);
+  }, [route, startsOnMap, stationItems]);
   // The list shows about two and a half cards (the cards scale with the screen). Shown at once,
   // it builds its first three cards with the page and each later one a frame after; built
   // behind the map, every card waits for a frame of its own, after whatever the screen on top

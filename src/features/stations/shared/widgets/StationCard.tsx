@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { FavoriteListController } from '../FavoriteListController';
 import type { StationItem } from '../StationItem';
@@ -19,8 +19,9 @@ export function StationCard({ item }: StationCardProps) {
     // The rows never change; each heart follows its own station's like.
     watch: false,
   });
+  const route = useRouteActions();
   return (
-    <StationCardFrame item={item} onTapBook={() => nav.pushNamed('/book_a_slot_screen')}>
+    <StationCardFrame item={item} onTapBook={() => route.pushNamed('/book_a_slot_screen')}>
       <div class="vm-station-card-head">
         <div class="vm-station-card-names">
           <div class="vm-station-card-name">{item.stationName}</div>

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { nav } from '@/core/navigation/navStore';
+import { useRouteActions } from '@/core/navigation/useRoute';
 import type { StationItem } from '../StationItem';
 import { SmallButtonPair } from './SmallButtonPair';
 import './stationCard.css';
@@ -17,11 +17,12 @@ export interface StationCardFrameProps {
  * width it is given: a row of the list, a place in a map's strip.
  */
 export function StationCardFrame({ item, onTapBook, children }: StationCardFrameProps) {
+  const route = useRouteActions();
   return (
     <article aria-label={item.stationName} class="vm-station-card">
       {children}
       <SmallButtonPair
-        outlined={{ text: 'View station', onTap: () => nav.pushNamed('/station_details_screen') }}
+        outlined={{ text: 'View station', onTap: () => route.pushNamed('/station_details_screen') }}
         filled={{ text: 'Book Charger', onTap: onTapBook }}
       />
     </article>
