@@ -37,7 +37,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const message = useFormField(props.validator, () => text.peek());
   const messageId = useId();
   return (
-    <div style={{ width: props.width ?? '100%', margin: props.margin && insetToCss(props.margin) }}>
+    <div class="vm-field-box" style={boxStyle(props)}>
       <InputFrame {...props} class="vm-field" invalid={Boolean(message)}>
         <input
           class="vm-input vm-field__text"
@@ -67,6 +67,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       <FieldMessage id={messageId} message={message} />
     </div>
   );
+}
+
+/** A width or margin the screen gives, over the full width of the field's class. */
+function boxStyle({ width, margin }: CustomTextFormFieldProps): CSSProperties | undefined {
+  if (width === undefined && !margin) return undefined;
+  return { width, margin: margin && insetToCss(margin) };
 }
 
 /** A screen's own text and hint looks, over the control's defaults. */
