@@ -11,6 +11,11 @@ import { useFormField, type Validator } from './useFormField';
 export interface CustomTextFormFieldProps extends FrameLook, TextInputAttributes {
   /** The field's text, owned by the screen's controller; the field keeps its own when absent. */
   text?: Signal<string>;
+  /**
+   * A class of the screen's on the frame, for a look in its stylesheet: the frame's custom
+   * properties (`--frame-line: var(--color-blueGray100)`) win over the field's defaults.
+   */
+  class?: string;
   /** Full width when absent. */
   width?: CSSProperties['width'];
   margin?: Inset;
@@ -38,7 +43,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const messageId = useId();
   return (
     <div class="vm-field-box" style={boxStyle(props)}>
-      <InputFrame {...props} class="vm-field" invalid={Boolean(message)}>
+      <InputFrame
+        {...props}
+        class={props.class ? `vm-field ${props.class}` : 'vm-field'}
+        invalid={Boolean(message)}
+      >
         <input
           class="vm-input vm-field__text"
           // Input props are typed per `type`; the types a text field takes share these attributes.
