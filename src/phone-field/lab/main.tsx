@@ -51,10 +51,16 @@ function LabScreen() {
   );
 }
 
-if (new URLSearchParams(location.search).has('bench')) installPickerProbe();
 // The design scale of the stylesheets (`--h`, `--v`, `--s`), as the app sets it before its first render.
 watchScreenMetrics();
 const navigator = createNavigator({ routes: () => LabScreen, registry: new Registry() });
 navigator.start('/initialRoute');
 const root = document.getElementById('app');
 if (root) render(<NavigatorView navigator={navigator} />, root);
+// The benchmark starts once the probe is there: that is once the lab's page has slid into place,
+// so its first tap lands on the field and not on the pane that guards a sliding page.
+if (new URLSearchParams(location.search).has('bench')) {
+  void Promise.all(document.getAnimations().map((animation) => animation.finished)).then(
+    installPickerProbe,
+  );
+}
