@@ -1,9 +1,6 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useCloseRoute } from '@/core/navigation/useRoute';
-import { getFontSize, getHorizontalSize, getVerticalSize, px } from '@/design/sizing';
-import { fontFamilies } from '@/design/theme/fontFamilies';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { assetUrl } from '@/design/widgets/assetUrl';
 import type { Country } from './Country';
 import { pickerRows } from './pickerRows';
@@ -100,13 +97,6 @@ export function CountryPickerDialog(props: CountryPickerDialogProps) {
         class="vm-country-list"
         aria-label="Countries"
         aria-activedescendant={activeId}
-        style={{
-          height: px(getVerticalSize(696)),
-          padding: `0 ${px(getHorizontalSize(16))}`,
-          fontFamily: fontFamilies.sfProDisplay,
-          fontSize: px(getFontSize(16)),
-          fontWeight: 400,
-        }}
         onClick={(event) => {
           const row = event.target instanceof Element ? event.target.closest('[data-index]') : null;
           const country = row
@@ -141,24 +131,12 @@ export function CountrySheet({ title, scroller, children }: CountrySheetProps) {
   const none = useRef<HTMLElement>(null);
   const close = useCloseRoute();
   useDragToClose(sheet, scroller ?? none, close);
-  const radius = px(getHorizontalSize(24));
   return (
-    <div
-      ref={sheet}
-      class="vm-country-sheet"
-      style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
-    >
-      <div
-        class="vm-country-header"
-        style={{
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-          padding: `${px(getVerticalSize(18))} ${px(getHorizontalSize(16))}`,
-        }}
-      >
-        <h2 style={{ ...TextThemeHelper.title20width700Black, margin: 0 }}>{title}</h2>
+    <div ref={sheet} class="vm-country-sheet">
+      <div class="vm-country-header">
+        <h2 class="text-title20width700Black vm-country-title">{title}</h2>
       </div>
-      <div style={{ height: px(getVerticalSize(12)) }} />
+      <div class="vm-country-gap" />
       {children}
     </div>
   );

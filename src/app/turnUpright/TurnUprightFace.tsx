@@ -20,7 +20,8 @@ export function TurnUprightFace() {
 
 /** A phone going from sideways (dashed) to upright, in the light green disc of our messages. */
 function TurnPhonePicture() {
-  const green = '#35A339';
+  // The lines take the picture's colour (turnUpright.css).
+  const line = 'currentColor';
   return (
     <svg
       class="vm-upright__picture"
@@ -29,34 +30,34 @@ function TurnPhonePicture() {
       fill="none"
       xmlns="http://www.w3.org/2000/svg"
     >
-      <circle cx="60" cy="60" r="60" fill="#EBF6EB" />
+      <circle class="vm-upright__disc" cx="60" cy="60" r="60" />
       <rect
         x="24"
         y="64"
         width="56"
         height="32"
         rx="6"
-        stroke={green}
+        stroke={line}
         stroke-opacity="0.35"
         stroke-width="3"
         stroke-dasharray="5 5"
       />
       <rect
+        class="vm-upright__phone"
         x="46"
         y="22"
         width="32"
         height="58"
         rx="7"
-        fill="#FFFFFF"
-        stroke={green}
+        stroke={line}
         stroke-width="4"
       />
-      <path d="M56 30h12" stroke={green} stroke-width="3" stroke-linecap="round" />
-      <circle cx="62" cy="71" r="2.5" fill={green} />
-      <path d="M88 86c9-8 12-22 6-34" stroke={green} stroke-width="4" stroke-linecap="round" />
+      <path d="M56 30h12" stroke={line} stroke-width="3" stroke-linecap="round" />
+      <circle cx="62" cy="71" r="2.5" fill={line} />
+      <path d="M88 86c9-8 12-22 6-34" stroke={line} stroke-width="4" stroke-linecap="round" />
       <path
         d="M102.5 56L94 52l-2 9"
-        stroke={green}
+        stroke={line}
         stroke-width="4"
         stroke-linecap="round"
         stroke-linejoin="round"

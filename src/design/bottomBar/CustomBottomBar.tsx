@@ -1,15 +1,12 @@
 import { useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { homeIndicatorInset } from '@/design/insets';
-import { getHorizontalSize, getSize, getVerticalSize, px } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
-import { argbToCss } from '@/design/theme/colorUtils';
+import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
-import { oneLine } from '@/design/textClamps';
 import { BottomMenuModel } from './BottomMenuModel';
 import { CustomBottomBarController } from './CustomBottomBarController';
+import './bottomBar.css';
 
 function menuItems(): BottomMenuModel[] {
   return [
@@ -51,55 +48,25 @@ export function CustomBottomBar() {
   );
   // Titles are looked up once, when the bar is created.
   const [items] = useState(menuItems);
-  const titleStyle = theme().textTheme.bodyMedium;
   return (
-    <nav
-      style={{
-        flex: 'none',
-        width: '100%',
-        backgroundColor: '#ffffff',
-        boxShadow: `0 -6px ${px(getHorizontalSize(16))} 0 ${argbToCss(0x08000000)}`,
-        paddingBottom: homeIndicatorInset,
-      }}
-    >
-      <ul style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0 }}>
+    <nav class="vm-bottom-bar">
+      <ul class="vm-bottom-bar__tabs">
         {items.map((item, index) => {
           const selected = index === controller.selectedIndex;
           return (
-            <li key={item.title} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+            <li key={item.title}>
               <button
                 type="button"
-                class="vm-tap"
+                class="vm-tap vm-bottom-bar__tab"
                 aria-current={selected ? 'page' : undefined}
                 onClick={() => controller.getIndex(index)}
-                style={{
-                  font: 'inherit',
-                  flex: '1 1 auto',
-                  minWidth: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: px(getVerticalSize(8)),
-                  padding: `${px(getVerticalSize(12))} ${px(4)}`,
-                  border: 'none',
-                  background: 'none',
-                }}
               >
                 <CustomImageView
                   svgPath={selected ? item.activeIcon : item.icon}
                   height={getSize(24)}
                   width={getSize(24)}
                 />
-                <span
-                  style={{
-                    ...titleStyle,
-                    maxWidth: '100%',
-                    textAlign: 'left',
-                    ...oneLine,
-                  }}
-                >
-                  {item.title}
-                </span>
+                <span class="vm-bottom-bar__title">{item.title}</span>
               </button>
             </li>
           );

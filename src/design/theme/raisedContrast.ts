@@ -1,7 +1,14 @@
 /**
- * The raised-contrast palette: when the system asks for more contrast, the text colours of the
- * palette that fall short of 4.5:1 on the app's light surfaces (or carry white text below 4.5:1)
- * are replaced by darker ones of the same hue. Every other colour stays as it is.
+ * The raised-contrast palette for script: when the system asks for more contrast, the text
+ * colours of the palette that fall short of 4.5:1 on the app's light surfaces (or carry white
+ * text below 4.5:1) are replaced by darker ones of the same hue. Every other colour stays as it
+ * is.
+ *
+ * Stylesheets do not need it: a colour written as `var(--color-…)` darkens by itself in
+ * tokens.css's `prefers-contrast` block, which holds the same pairs (tokens.test.ts keeps the two
+ * in step). It serves the palette in script (`appTheme()`, the theme's label style) for colours
+ * still set inline; nothing draws with it on a canvas, and the status bar's colour (white) is
+ * not one it changes.
  */
 const darker: Readonly<Record<string, string>> = {
   // The green of buttons, links and selected text: 3.2:1 on white, and under white labels.

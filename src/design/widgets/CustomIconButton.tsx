@@ -10,7 +10,10 @@ export interface CustomIconButtonProps {
   /** Design units. */
   width: number;
   padding?: Inset;
-  /** Usually one of `IconButtonStyleHelper`'s; a dark translucent square when absent. */
+  /**
+   * The background as inline CSS, one of `IconButtonStyleHelper`'s; a dark translucent square
+   * when absent. A fixed one is better given as a class (`class="iconButton-fillGreen600"`).
+   */
   decoration?: BoxDecoration;
   onTap?: () => void;
   /** Accessible name: what the button does. */
@@ -19,7 +22,10 @@ export interface CustomIconButtonProps {
   pressed?: boolean;
   /** Usually a `CustomImageView`. */
   children?: ComponentChildren;
-  /** A class of the screen's, for a decoration that lives in its stylesheet. */
+  /**
+   * Classes for the button's look: an `iconButton-…` style of tokens.css, or the screen's own
+   * for a decoration in its stylesheet. They win over the dark default.
+   */
   class?: string;
 }
 

@@ -76,11 +76,9 @@ function renderPicture(
   const box: CSSProperties = {};
   if (width !== undefined) box.width = px(width);
   if (height !== undefined) box.height = px(height);
-  if (radius !== undefined) {
-    box.borderRadius = typeof radius === 'number' ? px(radius) : radius;
-    box.overflow = 'hidden';
-  }
+  if (radius !== undefined) box.borderRadius = typeof radius === 'number' ? px(radius) : radius;
   if (!onTap && margin) box.margin = insetToCss(margin);
+  const rounded = radius === undefined ? '' : ' vm-picture--rounded';
   const label = labelled ? alt : undefined;
   // The size in the markup keeps the layout from shifting when the file arrives, and decoding
   // off the main thread keeps a tap's next frame from waiting for it.
@@ -93,7 +91,7 @@ function renderPicture(
   if (color === undefined) {
     return (
       <img
-        class={`vm-picture vm-picture--${fit}`}
+        class={`vm-picture vm-picture--${fit}${rounded}`}
         src={url}
         alt={label ?? ''}
         {...attributes}
@@ -102,47 +100,37 @@ function renderPicture(
     );
   }
   const mask = `url("${cssEscape(url)}")`;
+  // The mask is laid out the way `object-fit` lays out a picture (`vm-tint--…` in controls.css).
   const tinted: CSSProperties = {
     ...box,
     backgroundColor: color,
     maskImage: mask,
     WebkitMaskImage: mask,
-    maskSize: maskSizes[fit],
-    WebkitMaskSize: maskSizes[fit],
   };
-  // The hidden copy of the picture gives the box the picture's own size when none is set.
+  const tintClass = `vm-picture vm-tint--${fit}${rounded}`;
+  // The hidden copy of the picture gives the box the picture's own size when none is set; a set
+  // side it fills.
   const sizer = (
     <img
-      class="vm-picture-sizer"
+      class={`vm-picture-sizer${width === undefined ? '' : ' vm-picture-sizer--width'}${
+        height === undefined ? '' : ' vm-picture-sizer--height'
+      }`}
       src={url}
       alt=""
       decoding="async"
       loading={loading}
-      style={{
-        width: width === undefined ? undefined : '100%',
-        height: height === undefined ? undefined : '100%',
-      }}
     />
   );
   return label ? (
-    <span class="vm-picture" role="img" aria-label={label} data-tint={color} style={tinted}>
+    <span class={tintClass} role="img" aria-label={label} data-tint={color} style={tinted}>
       {sizer}
     </span>
   ) : (
-    <span class="vm-picture" aria-hidden="true" data-tint={color} style={tinted}>
+    <span class={tintClass} aria-hidden="true" data-tint={color} style={tinted}>
       {sizer}
     </span>
   );
 }
-
-/** The `mask-size` that lays a tint mask out the way `object-fit` lays out a picture. */
-const maskSizes: Record<PictureFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  'scale-down': 'contain',
-};
 
 function cssEscape(url: string): string {
   return url.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);

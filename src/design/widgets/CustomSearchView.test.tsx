@@ -46,6 +46,12 @@ describe('CustomSearchView frame', () => {
     ]);
   });
 
+  it('carries a screen class on its frame beside the search defaults, and nothing inline', () => {
+    render(<CustomSearchView class="stations__search" />);
+    expect(frame().className).toBe('vm-frame vm-search stations__search');
+    expect(frame().getAttribute('style') ?? '').toBe('');
+  });
+
   it('takes a preset and a fill as custom properties of its frame', () => {
     render(<CustomSearchView {...SearchViewStyleHelper.fillGray50} fill="#f8f8f8" />);
     expect(look('--frame-radius')).toBe('calc(var(--h) * 16)');

@@ -8,6 +8,8 @@ import { type InputMode, lengthCaps } from './input/textInputAttributes';
 export interface CustomSearchViewProps extends FrameLook {
   /** The search text, owned by the screen's controller; the field keeps its own when absent. */
   text?: Signal<string>;
+  /** A class of the screen's on the frame, for a look in its stylesheet (its width, its line). */
+  class?: string;
   /** Full width when absent. */
   width?: CSSProperties['width'];
   /** `none` shows no keyboard: the field then works as a button through `onTap`. */
@@ -29,7 +31,7 @@ export function CustomSearchView(props: CustomSearchViewProps) {
   return (
     <InputFrame
       {...props}
-      class="vm-search"
+      class={props.class ? `vm-search ${props.class}` : 'vm-search'}
       style={props.width === undefined ? undefined : { width: props.width }}
     >
       <input

@@ -182,3 +182,28 @@ describe('text held in a signal', () => {
     expect(seen).toHaveBeenCalledWith(typed);
   });
 });
+
+describe('looks', () => {
+  const frame = () => screen.getByRole('textbox').parentElement as HTMLElement;
+  const box = () => frame().parentElement as HTMLElement;
+
+  it('draws from its classes alone when the screen gives no look', () => {
+    render(<CustomTextFormField />);
+    expect(frame().className).toBe('vm-frame vm-field');
+    expect(box().className).toBe('vm-field-box');
+    expect(box().getAttribute('style') ?? '').toBe('');
+  });
+
+  it('carries a screen class on its frame and a given width and margin on its box', () => {
+    render(
+      <CustomTextFormField
+        class="sign-up__field"
+        width="50%"
+        margin={{ top: 4, right: 0, bottom: 0, left: 0 }}
+      />,
+    );
+    expect(frame().className).toBe('vm-frame vm-field sign-up__field');
+    expect(box().style.width).toBe('50%');
+    expect(box().style.margin).toBe('4px 0px 0px');
+  });
+});

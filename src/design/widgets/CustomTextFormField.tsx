@@ -11,6 +11,11 @@ import { useFormField, type Validator } from './useFormField';
 export interface CustomTextFormFieldProps extends FrameLook, TextInputAttributes {
   /** The field's text, owned by the screen's controller; the field keeps its own when absent. */
   text?: Signal<string>;
+  /**
+   * A class of the screen's on the frame, for a look in its stylesheet: the frame's custom
+   * properties (`--frame-line: var(--color-blueGray100)`) win over the field's defaults.
+   */
+  class?: string;
   /** Full width when absent. */
   width?: CSSProperties['width'];
   margin?: Inset;
@@ -37,8 +42,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const message = useFormField(props.validator, () => text.peek());
   const messageId = useId();
   return (
-    <div style={{ width: props.width ?? '100%', margin: props.margin && insetToCss(props.margin) }}>
-      <InputFrame {...props} class="vm-field" invalid={Boolean(message)}>
+    <div class="vm-field-box" style={boxStyle(props)}>
+      <InputFrame
+        {...props}
+        class={props.class ? `vm-field ${props.class}` : 'vm-field'}
+        invalid={Boolean(message)}
+      >
         <input
           class="vm-input vm-field__text"
           // Input props are typed per `type`; the types a text field takes share these attributes.
@@ -68,6 +77,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       <FieldMessage id={messageId} message={message} />
     </div>
   );
+}
+
+/** A width or margin the screen gives, over the full width of the field's class. */
+function boxStyle({ width, margin }: CustomTextFormFieldProps): CSSProperties | undefined {
+  if (width === undefined && !margin) return undefined;
+  return { width, margin: margin && insetToCss(margin) };
 }
 
 /** A screen's own text and hint looks, over the control's defaults. */

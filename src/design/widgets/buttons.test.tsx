@@ -29,6 +29,20 @@ describe.each([
     expect(button.style.backgroundColor).toBe('#35a339');
     expect(() => fireEvent.click(button)).not.toThrow();
   });
+
+  it('carries the look classes it is given beside its own', () => {
+    render(
+      <Button text="Continue" class="button-fillwhite" textClass="text-titleMediumGreen600" />,
+    );
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect([...button.classList]).toEqual(
+      expect.arrayContaining(['vm-button', 'button-fillwhite']),
+    );
+    expect([...(button.firstElementChild?.classList ?? [])]).toEqual([
+      'vm-button__text',
+      'text-titleMediumGreen600',
+    ]);
+  });
 });
 
 describe('CustomOutlinedButton', () => {

@@ -1,5 +1,4 @@
 import { type Inset, insetToCss } from '@/design/sizing';
-import { theme } from '@/design/theme/appTheme';
 import './appBar.css';
 
 export interface AppbarTitleProps {
@@ -10,10 +9,7 @@ export interface AppbarTitleProps {
 /** The screen's title in the app bar: one line, cut with an ellipsis. */
 export function AppbarTitle({ text, margin }: AppbarTitleProps) {
   return (
-    <h1
-      class="vm-appbar-title"
-      style={{ ...theme().textTheme.headlineMedium, margin: margin && insetToCss(margin) }}
-    >
+    <h1 class="vm-appbar-title" style={margin && { margin: insetToCss(margin) }}>
       {text}
     </h1>
   );

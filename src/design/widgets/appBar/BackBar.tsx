@@ -1,5 +1,5 @@
-import { statusBarInset } from '@/design/insets';
 import { OutlinedBackAppBar } from './OutlinedBackAppBar';
+import './appBar.css';
 
 /**
  * The app bar a page gets where the system has no back action and the screen no back arrow of
@@ -8,7 +8,7 @@ import { OutlinedBackAppBar } from './OutlinedBackAppBar';
  */
 export function BackBar({ onBack }: { onBack: () => void }) {
   return (
-    <div class="vm-back-bar" style={{ paddingTop: statusBarInset }}>
+    <div class="vm-back-bar">
       <OutlinedBackAppBar onBack={onBack} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { getMargin, getSize, getVerticalSize } from '@/design/sizing';
+import { getMargin, getSize } from '@/design/sizing';
 import { AppbarImage } from './AppbarImage';
 import { AppbarTitle } from './AppbarTitle';
 import { CustomAppBar } from './CustomAppBar';
@@ -7,7 +7,6 @@ import { CustomAppBar } from './CustomAppBar';
 export function OutlinedBackAppBar({ onBack, title }: { onBack: () => void; title?: string }) {
   return (
     <CustomAppBar
-      height={getVerticalSize(79)}
       band="outline"
       leadingWidth={42}
       leading={

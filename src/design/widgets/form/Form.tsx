@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { FormContext } from './FormContext';
 import type { FormModel } from './FormModel';
 
@@ -10,8 +10,8 @@ export interface FormProps {
    */
   onSubmit?: () => void;
   children?: ComponentChildren;
+  /** The screen's class for the form's layout; its looks live in the screen's stylesheet. */
   class?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -20,7 +20,7 @@ export interface FormProps {
  * The keyboard's action key ("next") moves on to the form's next input; on the last one it
  * closes the keyboard and does what the form's button does.
  */
-export function Form({ form, onSubmit, children, class: className, style }: FormProps) {
+export function Form({ form, onSubmit, children, class: className }: FormProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     const input = event.target;
     // A key that ends a composition (a word chosen from the keyboard's suggestions) is no action.
@@ -41,7 +41,6 @@ export function Form({ form, onSubmit, children, class: className, style }: Form
         onSubmit={(event) => event.preventDefault()}
         onKeyDown={onKeyDown}
         class={className}
-        style={style}
       >
         {children}
       </form>
