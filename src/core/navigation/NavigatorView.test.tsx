@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import type { ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry/registry';
-import { createNavigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { createNavigator } from './navigator';
 import { useOwnBack } from './ownBack';
 import type { RouteName } from './routeNames';
 import { useBackHandler } from './useBackHandler';

@@ -10,11 +10,11 @@ import {
 import { watchClose } from '@/platform/closeWatcher';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { Timers } from '@/platform/timers';
+import { keepMainLandmark, nameAfterHeading } from './layerLandmarks';
 import type { Navigator } from './navigator';
 import { nav } from './navStore';
 import { OwnBackContext } from './ownBack';
 import { NavigatorContext, RouteContext } from './RouteContext';
-import { keepMainLandmark, nameAfterHeading } from './layerLandmarks';
 import { type LeavingMode, type RouteEntry, topOf } from './routeStack';
 import { guardTaps } from './tapGuard';
 import './navigator.css';

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { hostileText, megabyteText } from '@/testing/hostileText';
 import {
   invalidEmailMessage,
   invalidOtpMessage,
@@ -9,7 +10,6 @@ import {
   validateOtp,
   validatePassword,
 } from './validation';
-import { hostileText, megabyteText } from '@/testing/hostileText';
 
 describe.each([
   ['password', validatePassword, invalidPasswordMessage],

@@ -1,11 +1,9 @@
 import { useState } from 'preact/hooks';
 import { t } from '@/core/localization/t';
-import { useController } from '@/core/registry/useController';
 import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '@/design/widgets/controls.css';
 import { BottomMenuModel } from './BottomMenuModel';
-import { CustomBottomBarController } from './CustomBottomBarController';
 import './bottomBar.css';
 
 function menuItems(): BottomMenuModel[] {
@@ -33,33 +31,32 @@ function menuItems(): BottomMenuModel[] {
   ];
 }
 
+export interface CustomBottomBarProps {
+  /** The tab shown, from 0 (Home) to 3 (Profile). */
+  readonly selectedIndex: number;
+  /** Told the tab a tap asked for. */
+  readonly onSelect: (index: number) => void;
+}
+
 /**
- * The home container's four-tab bar. It only shows the tabs and reports taps; the selected tab
- * lives in the registered `CustomBottomBarController`, which the host reads to pick its page.
+ * The home container's four-tab bar: it shows the tabs, the selected one marked, and reports
+ * taps. Which tab is selected is the host's to keep.
  */
-export function CustomBottomBar() {
-  // A controller the bar registers itself belongs to the bar: it goes when the bar goes.
-  const controller = useController(
-    CustomBottomBarController,
-    () => new CustomBottomBarController(),
-    {
-      owner: 'view',
-    },
-  );
+export function CustomBottomBar({ selectedIndex, onSelect }: CustomBottomBarProps) {
   // Titles are looked up once, when the bar is created.
   const [items] = useState(menuItems);
   return (
     <nav class="vm-bottom-bar">
       <ul class="vm-bottom-bar__tabs">
         {items.map((item, index) => {
-          const selected = index === controller.selectedIndex;
+          const selected = index === selectedIndex;
           return (
             <li key={item.title}>
               <button
                 type="button"
                 class="vm-tap vm-bottom-bar__tab"
                 aria-current={selected ? 'page' : undefined}
-                onClick={() => controller.getIndex(index)}
+                onClick={() => onSelect(index)}
               >
                 <CustomImageView
                   svgPath={selected ? item.activeIcon : item.icon}

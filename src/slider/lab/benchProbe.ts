@@ -1,6 +1,6 @@
-import { type BenchStats, createBenchStats } from './benchStats.js';
 import { createFrameClock } from '../frameClock';
 import type { RangeSliderProps } from '../RangeSlider';
+import { type BenchStats, createBenchStats } from './benchStats.js';
 
 export type { BenchStats };
 

@@ -10,7 +10,7 @@ const { PrefUtils } = await import('@/core/preferences/PrefUtils');
 const { createNavigator } = await import('@/core/navigation/navigator');
 const { NavigatorView } = await import('@/core/navigation/NavigatorView');
 const { registry } = await import('@/core/registry/registry');
-const { CustomBottomBarController } = await import('@/design/bottomBar/CustomBottomBarController');
+const { CustomBottomBarController } = await import('@/features/shared/CustomBottomBarController');
 const { SlotBookingSuccess } = await import('./SlotBookingSuccess');
 
 const Screen = () => h('div', null);

@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
 import { getSize } from '@/design/sizing';
+import { HomeTabBar } from '@/features/shared/HomeTabBar';
 import type { TimeLeftItem } from '../batteryFour/models/TimeLeftItem';
 import { ChargingDataTile } from '../shared/widgets/ChargingDataTile';
 import { ChargingPage } from '../shared/widgets/ChargingPage';
@@ -45,7 +45,7 @@ export function Battery3CompleteScreen() {
         progressColor: 0xff35a339,
         label: t('lbl_80'),
       }}
-      bar={<CustomBottomBar />}
+      bar={<HomeTabBar />}
     >
       <TimeLeftGrid controller={controller} />
       <FeesCard />

@@ -2,7 +2,7 @@ import { t } from '@/core/localization/t';
 import type { RouteActions } from '@/core/navigation/navigator';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { ChargingProgressView } from '../shared/widgets/ChargingProgressView';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { BatteryOneController, type ChargingState } from './BatteryOneController';

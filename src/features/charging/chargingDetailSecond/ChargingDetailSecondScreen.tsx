@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { HoursSlider } from '../../booking/shared/widgets/HoursSlider';
 import { BackAppBar } from '@/features/shared/widgets/BackAppBar';
+import { HoursSlider } from '../../booking/shared/widgets/HoursSlider';
 import { ChargingPage } from '../shared/widgets/ChargingPage';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
 import { priceEstimation } from './models/chargerFacts';

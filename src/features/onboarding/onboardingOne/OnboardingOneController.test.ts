@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { registry } from '@/core/registry/registry';

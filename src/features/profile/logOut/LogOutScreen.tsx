@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { Question } from '@/features/shared/widgets/Question';
 import { QuestionPage } from '@/features/shared/widgets/QuestionPage';
 import '../shared/profile.css';

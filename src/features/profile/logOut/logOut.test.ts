@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { logOut } from './logOut';
 
 describe('log out', () => {

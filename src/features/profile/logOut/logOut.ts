@@ -1,6 +1,6 @@
 import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
-import type { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import type { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 
 /**
  * Signs the user out: the next start leads to log in, the station list asks for the location

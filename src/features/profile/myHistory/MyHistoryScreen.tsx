@@ -1,10 +1,10 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
 import { Later } from '@/features/shared/Later';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { StackList } from '@/features/shared/widgets/StackList';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { MyHistoryController } from './MyHistoryController';
 import { BookingHistoryRow } from './widgets/BookingHistoryRow';
 import '../shared/profile.css';

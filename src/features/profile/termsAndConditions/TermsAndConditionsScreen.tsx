@@ -1,8 +1,8 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import '../shared/profile.css';
 import { TermsAndConditionsController } from './TermsAndConditionsController';
 

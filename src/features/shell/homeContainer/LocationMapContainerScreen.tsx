@@ -5,8 +5,8 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { CustomBottomBar } from '@/design/bottomBar/CustomBottomBar';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { LocationAccessScreen } from '@/features/stations/locationAccess/LocationAccessScreen';
 import { EmptyTabPage } from './EmptyTabPage';
@@ -77,7 +77,7 @@ export function LocationMapContainerScreen() {
         {/* Keyed by tab, so a tab switch removes the old page and builds the new one afresh. */}
         <Page key={index} />
       </main>
-      <CustomBottomBar />
+      <CustomBottomBar selectedIndex={index} onSelect={(tab) => bar.getIndex(tab)} />
     </div>
   );
 }

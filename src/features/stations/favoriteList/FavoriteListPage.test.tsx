@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, type Navigator } from '@/core/navigation/navigator';
 import { NavigatorContext } from '@/core/navigation/RouteContext';
 import { registry } from '@/core/registry/registry';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { FavoriteListPage } from './FavoriteListPage';
 

@@ -1,8 +1,8 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { FavoriteListController } from '../shared/FavoriteListController';
 import { BackAppBar } from '@/features/shared/widgets/BackAppBar';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
+import { FavoriteListController } from '../shared/FavoriteListController';
 import './favoriteList.css';
 import { FavoriteEmptyView } from './widgets/FavoriteEmptyView';
 import { FavoriteRow } from './widgets/FavoriteRow';

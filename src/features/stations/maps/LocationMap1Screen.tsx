@@ -1,10 +1,10 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { FavoriteListController } from '../shared/FavoriteListController';
 import { ChargingPointMarker } from '../shared/widgets/ChargingPointMarker';
 import { MapPane } from '../shared/widgets/MapPane';
 import { MapSearchHeader } from '../shared/widgets/MapSearchHeader';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { StationStrip } from '../shared/widgets/StationStrip';
 import { LocationMap1Controller } from './LocationMap1Controller';
 import './maps.css';

@@ -1,7 +1,7 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { MapPane } from '../shared/widgets/MapPane';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
+import { MapPane } from '../shared/widgets/MapPane';
 import { StationSearchField } from '../shared/widgets/StationSearchField';
 import { LocationMap2Controller } from './LocationMap2Controller';
 import './maps.css';

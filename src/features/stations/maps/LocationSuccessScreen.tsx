@@ -3,8 +3,8 @@ import { t } from '@/core/localization/t';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { useNavigator, useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { IconBadge } from '../shared/widgets/IconBadge';
 import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
+import { IconBadge } from '../shared/widgets/IconBadge';
 import { LocationSuccessController } from './LocationSuccessController';
 import './maps.css';
 

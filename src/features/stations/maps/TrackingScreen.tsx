@@ -1,8 +1,8 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
 import { MapPane } from '../shared/widgets/MapPane';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import './maps.css';
 import { TrackingScreenController } from './TrackingScreenController';
 import { ArrivalSheet } from './widgets/ArrivalSheet';

@@ -1,9 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ArrowButton } from '../shared/widgets/ArrowButton';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
 import '../shared/widgets/vehicles.css';

@@ -1,7 +1,7 @@
 import { t } from '@/core/localization/t';
 import { useController } from '@/core/registry/useController';
-import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
+import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { CatalogueSearchField } from '../shared/widgets/CatalogueSearchField';
 import { SelectionList } from '../shared/widgets/SelectionList';
 import { SelectBrandController } from './SelectBrandController';

@@ -2,9 +2,9 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
+import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
-import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ArrowButton } from '../shared/widgets/ArrowButton';
 import '../shared/widgets/vehicles.css';
 

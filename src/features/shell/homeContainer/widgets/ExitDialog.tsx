@@ -1,7 +1,7 @@
 import { tr } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { closeApp } from '@/platform/closeApp';
 import { SmallButtonPair } from '@/features/stations/shared/widgets/SmallButtonPair';
+import { closeApp } from '@/platform/closeApp';
 import '../homeContainer.css';
 
 /** Asks whether to leave the app. "Yes" leaves a second later; the dialog stays up meanwhile. */

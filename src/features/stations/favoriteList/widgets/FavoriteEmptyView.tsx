@@ -1,9 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { CustomBottomBarController } from '@/design/bottomBar/CustomBottomBarController';
-import { IconBadge } from '../../shared/widgets/IconBadge';
+import { CustomBottomBarController } from '@/features/shared/CustomBottomBarController';
 import { WideGreenButton } from '@/features/shared/widgets/WideGreenButton';
+import { IconBadge } from '../../shared/widgets/IconBadge';
 import '../favoriteList.css';
 
 /**

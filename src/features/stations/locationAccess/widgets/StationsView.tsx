@@ -1,6 +1,8 @@
 import { type ReadonlySignal, type Signal, useComputed } from '@preact/signals';
 import { useMemo, useState } from 'preact/hooks';
 import { useRouteActions } from '@/core/navigation/useRoute';
+import { Later } from '@/features/shared/Later';
+import { useSettled } from '@/features/shared/useSettled';
 import type { StationItem } from '../../shared/StationItem';
 import { ChargingPointMarker } from '../../shared/widgets/ChargingPointMarker';
 import { MapBackground } from '../../shared/widgets/MapBackground';
@@ -8,8 +10,6 @@ import { MapFooter } from '../../shared/widgets/MapFooter';
 import { MapPane } from '../../shared/widgets/MapPane';
 import { StationCard } from '../../shared/widgets/StationCard';
 import { MapListSwitch } from './MapListSwitch';
-import { Later } from '@/features/shared/Later';
-import { useSettled } from '@/features/shared/useSettled';
 import { StationSearchBar } from './StationSearchBar';
 import './StationsView.css';
 

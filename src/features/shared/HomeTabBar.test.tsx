@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry/registry';
-import { CustomBottomBar } from './CustomBottomBar';
 import { CustomBottomBarController } from './CustomBottomBarController';
+import { HomeTabBar } from './HomeTabBar';
 
 afterEach(() => {
   cleanup();
@@ -12,9 +12,9 @@ afterEach(() => {
 const picture = (name: string) =>
   screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
 
-describe('CustomBottomBar', () => {
+describe('the bottom bar on a screen of its own', () => {
   it('starts on Home when no controller is registered, and drops the one it made when it goes', async () => {
-    const { unmount } = render(<CustomBottomBar />);
+    const { unmount } = render(<HomeTabBar />);
     expect(screen.getAllByRole('button').map((item) => item.textContent)).toEqual([
       'Home',
       'Charger',
@@ -29,7 +29,7 @@ describe('CustomBottomBar', () => {
   });
 
   it('selects the tapped item and switches the pictures', () => {
-    render(<CustomBottomBar />);
+    render(<HomeTabBar />);
     fireEvent.click(screen.getByRole('button', { name: 'Battery' }));
     expect(registry.find(CustomBottomBarController).selectedIndex).toBe(2);
     expect(screen.getByRole('button', { name: 'Battery' }).getAttribute('aria-current')).toBe(
@@ -46,7 +46,7 @@ describe('CustomBottomBar', () => {
     registry.put(CustomBottomBarController, controller);
     const listener = vi.fn();
     controller.subscribe(listener);
-    const { unmount } = render(<CustomBottomBar />);
+    const { unmount } = render(<HomeTabBar />);
     expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe(
       'page',
     );
