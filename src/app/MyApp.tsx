@@ -33,7 +33,7 @@ export function MyApp() {
       {/* Bound to the signal itself: turning the phone never renders the screens again. */}
       <div class="app-screens" inert={sideways}>
         {/* Where the system has no back action, pages without a back arrow get the app's own. */}
-        <NavigatorView backBar={hasSystemBack() ? undefined : BackBar} />
+        <NavigatorView navigator={nav} backBar={hasSystemBack() ? undefined : BackBar} />
         <UpdatePrompt />
       </div>
       <TurnUprightFace />

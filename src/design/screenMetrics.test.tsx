@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { cleanup, render, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 import { StationsView } from '@/features/stations/locationAccess/widgets/StationsView';
 import { FavoriteListModel } from '@/features/stations/shared/FavoriteListModel';
 import {
@@ -43,6 +44,7 @@ describe('screen metrics', () => {
           searchText={signal('')}
           onSwitchView={() => undefined}
         />,
+        { wrapper: InAppNavigator },
       );
       expect(reads()).toBe(0);
       await waitFor(() =>

@@ -3,7 +3,11 @@ import type { Navigator, RouteActions } from './navigator';
 import { NavigatorContext, RouteContext } from './RouteContext';
 
 /** The navigator the screen is shown by. */
-export const useNavigator = (): Navigator => useContext(NavigatorContext);
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('A screen is built outside a navigator’s view.');
+  return navigator;
+}
 
 /**
  * What this screen's controls may do: push, open dialogs and sheets, close the route. Nothing

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'preact/compat';
-import { NavigatorContext, RouteContext } from '@/core/navigation/RouteContext';
+import { RouteContext } from '@/core/navigation/RouteContext';
+import { useNavigator } from '@/core/navigation/useRoute';
 import type { Controller } from './Controller';
 import { registry } from './registry';
 
@@ -30,7 +31,7 @@ export function useController<T extends Controller>(
   options: UseControllerOptions = {},
 ): T {
   const route = useContext(RouteContext);
-  const navigator = useContext(NavigatorContext);
+  const navigator = useNavigator();
   const [state] = useState(() => {
     const view = Symbol(type.name);
     const owner = options.owner === 'view' ? { view, route } : { route };

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { type FunctionComponent, h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 import { registry } from '@/core/registry/registry';
 
 // Every block of the two hours screens counts its renders, so a test can tell which of them a
@@ -75,7 +76,7 @@ describe('a slider move on an hours screen', () => {
     ['select charger', SelectChargerScreen, ['hours card', 'location card', 'charger grid']],
     ['book a slot', BookASlotScreen, ['hours card', 'calendar', 'time fields']],
   ] as const)('on %s rebuilds the slider alone', async (_, Screen, others) => {
-    const { container } = render(<Screen />);
+    const { container } = render(<Screen />, { wrapper: InAppNavigator });
     await moveEndThumb(container);
     const before = new Map(renders);
 

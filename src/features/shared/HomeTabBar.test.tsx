@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 import { registry } from '@/core/registry/registry';
 import { CustomBottomBarController } from './CustomBottomBarController';
 import { HomeTabBar } from './HomeTabBar';
@@ -14,7 +15,7 @@ const picture = (name: string) =>
 
 describe('the bottom bar on a screen of its own', () => {
   it('starts on Home when no controller is registered, and drops the one it made when it goes', async () => {
-    const { unmount } = render(<HomeTabBar />);
+    const { unmount } = render(<HomeTabBar />, { wrapper: InAppNavigator });
     expect(screen.getAllByRole('button').map((item) => item.textContent)).toEqual([
       'Home',
       'Charger',
@@ -29,7 +30,7 @@ describe('the bottom bar on a screen of its own', () => {
   });
 
   it('selects the tapped item and switches the pictures', () => {
-    render(<HomeTabBar />);
+    render(<HomeTabBar />, { wrapper: InAppNavigator });
     fireEvent.click(screen.getByRole('button', { name: 'Battery' }));
     expect(registry.find(CustomBottomBarController).selectedIndex).toBe(2);
     expect(screen.getByRole('button', { name: 'Battery' }).getAttribute('aria-current')).toBe(
@@ -46,7 +47,7 @@ describe('the bottom bar on a screen of its own', () => {
     registry.put(CustomBottomBarController, controller);
     const listener = vi.fn();
     controller.subscribe(listener);
-    const { unmount } = render(<HomeTabBar />);
+    const { unmount } = render(<HomeTabBar />, { wrapper: InAppNavigator });
     expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe(
       'page',
     );

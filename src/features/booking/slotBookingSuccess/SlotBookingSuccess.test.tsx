@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 
 vi.mock('@/platform/preferencesStore', () => import('@/platform/testing/memoryPreferences'));
 
@@ -23,7 +24,7 @@ afterEach(() => {
 
 describe('SlotBookingSuccess', () => {
   it('shows the fixed summary of the booking', () => {
-    render(<SlotBookingSuccess />);
+    render(<SlotBookingSuccess />, { wrapper: InAppNavigator });
     for (const text of [
       'Slot book successfully',
       'Greenspeed station',

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 import { registry } from '@/core/registry/registry';
 import { renderCounter } from '@/features/shared/testing/renderCounter';
 import { FilterScreen } from './FilterScreen';
@@ -13,7 +14,7 @@ afterEach(() => {
 
 describe('FilterScreen', () => {
   it.each(['BS1744', 'Park'])('a tap on "%s" rebuilds that row alone', async (title) => {
-    render(<FilterScreen />);
+    render(<FilterScreen />, { wrapper: InAppNavigator });
     // The amenities below the fold follow a frame later.
     const row = await screen.findByRole('switch', { name: title });
     const before = row.getAttribute('aria-checked');

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InAppNavigator } from '@/core/navigation/testing/InAppNavigator';
 import { FavoriteListModel } from '../../shared/FavoriteListModel';
 import { StationsView } from './StationsView';
 
@@ -17,6 +18,7 @@ function renderViews(startOnMap = true) {
         isMapView.value = value;
       }}
     />,
+    { wrapper: InAppNavigator },
   );
   const views = () => ({
     map: document.querySelector<HTMLElement>('.stations-view__map'),
