@@ -1,12 +1,9 @@
 import { t } from '@/core/localization/t';
-import { useController } from '@/core/registry/useController';
 import { ChargingProgressView } from '../shared/widgets/ChargingProgressView';
 import { ProceedButton } from '../shared/widgets/ProceedButton';
-import { BatteryFourController } from './BatteryFourController';
 
 /** A session under way at a higher charge; its "Stop charging" does nothing. */
 export function BatteryFourScreen() {
-  useController(BatteryFourController, () => new BatteryFourController());
   return (
     <ChargingProgressView
       value={0.8}

@@ -3,7 +3,6 @@ import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
-import { LogInModel } from './models/LogInModel';
 
 /** What the log-in form holds, and where its controls lead. */
 export class LogInController extends Controller {
@@ -11,7 +10,6 @@ export class LogInController extends Controller {
   readonly password = signal('');
   /** True while the password input hides its text. */
   readonly obscurePassword = signal(true);
-  readonly logInModelObj = signal(new LogInModel());
   readonly form = new FormModel();
 
   toggleObscurePassword(): void {

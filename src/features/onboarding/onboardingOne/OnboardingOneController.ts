@@ -1,4 +1,3 @@
-import { signal } from '@preact/signals';
 import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
@@ -9,7 +8,6 @@ export const nextPageMs = 100;
 
 /** The introduction: which slide shows, and where its buttons lead. */
 export class OnboardingOneController extends Controller {
-  readonly onboardingOneModelObj = signal(new OnboardingOneModel());
   readonly slides = OnboardingOneModel.slides();
   currentPage = 0;
 

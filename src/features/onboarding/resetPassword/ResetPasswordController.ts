@@ -1,7 +1,6 @@
 import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
-import { ResetPasswordModel } from './models/ResetPasswordModel';
 
 /** The new password, typed twice. The two are not compared and nothing is stored. */
 export class ResetPasswordController extends Controller {
@@ -9,7 +8,6 @@ export class ResetPasswordController extends Controller {
   readonly confirmPassword = signal('');
   readonly obscureNewPassword = signal(true);
   readonly obscureConfirmPassword = signal(true);
-  readonly resetPasswordModelObj = signal(new ResetPasswordModel());
   readonly form = new FormModel();
 
   toggleObscureNewPassword(): void {

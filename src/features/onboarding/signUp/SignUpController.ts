@@ -3,7 +3,6 @@ import type { RouteActions } from '@/core/navigation/navigator';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
-import { SignUpModel } from './models/SignUpModel';
 
 /** What the sign-up form holds, and where its controls lead. */
 export class SignUpController extends Controller {
@@ -14,7 +13,6 @@ export class SignUpController extends Controller {
   readonly password = signal('');
   /** True while the password input hides its text. */
   readonly obscurePassword = signal(true);
-  readonly signUpModelObj = signal(new SignUpModel());
   readonly form = new FormModel();
 
   toggleObscurePassword(): void {

@@ -5,14 +5,12 @@ import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
 import { debugLog } from '@/platform/isDevelopment';
 import { Timers } from '@/platform/timers';
-import { SplashOneModel } from './models/SplashOneModel';
 
 /** The splash shows the mark this long before and again after reading the flags. */
 export const splashWaitMs = 3000;
 
 /** Decides, once per splash, where the app goes after the mark has shown. */
 export class SplashOneController extends Controller {
-  readonly splashOneModelObj = new SplashOneModel();
   private readonly timers = new Timers();
 
   /** @param route the actions of the splash's route: the push does nothing once it is covered */

@@ -3,13 +3,11 @@ import type { RouteActions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/Controller';
 import { FormModel } from '@/design/widgets/form/FormModel';
 import { type SmsCodeReceiver, smsCodeReceiver } from '@/platform/smsCodeReceiver';
-import { VerificationModel } from './models/VerificationModel';
 
 /** The typed one-time code; no code is compared with anything. */
 export class VerificationController extends Controller {
   /** At most six digits. */
   readonly otp = signal('');
-  readonly verificationModelObj = signal(new VerificationModel());
   readonly form = new FormModel();
   /**
    * The app-wide SMS code receiver. It is created here but never asked to listen, and nothing

@@ -1,6 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { useController } from '@/core/registry/useController';
 import { getMargin, getSize } from '@/design/sizing';
 import { AppbarImage } from '@/design/widgets/appBar/AppbarImage';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
@@ -8,14 +7,12 @@ import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { sampleUser } from '../shared/sampleUser';
-import { MyProfileController } from './MyProfileController';
 import { ProfileDataCard } from './widgets/ProfileDataCard';
 import '../shared/profile.css';
 
 /** The user's name, e-mail address and phone number, read-only; the pencil opens the edit form. */
 export function MyProfileScreen() {
   const route = useRouteActions();
-  useController(MyProfileController, () => new MyProfileController(), { watch: false });
   return (
     <PageFrame>
       <ScreenAppBar

@@ -1,7 +1,6 @@
 import { t } from '@/core/localization/t';
 import type { RouteActions } from '@/core/navigation/navigator';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { useController } from '@/core/registry/useController';
 import { getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { PageHeader } from '@/features/shared/widgets/PageHeader';
@@ -11,7 +10,6 @@ import { FavoriteListPage } from '@/features/stations/favoriteList/FavoriteListP
 import { LogOutContent } from '../logOut/LogOutScreen';
 import { sampleUser } from '../shared/sampleUser';
 import '../shared/profile.css';
-import { ProfileController } from './ProfileController';
 import { ProfileMenuRow } from './widgets/ProfileMenuRow';
 
 interface MenuEntry {
@@ -69,7 +67,6 @@ function menu(route: RouteActions): readonly MenuEntry[] {
  */
 export function ProfilePage() {
   const route = useRouteActions();
-  useController(ProfileController, () => new ProfileController(), { watch: false });
   return (
     // Opened on its own, the page keeps clear of the status bar; in the home container that is 0.
     <div class="vm-profile-page">

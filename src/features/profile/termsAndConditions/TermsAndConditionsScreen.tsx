@@ -1,19 +1,14 @@
 import { t } from '@/core/localization/t';
-import { useController } from '@/core/registry/useController';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import '../shared/profile.css';
-import { TermsAndConditionsController } from './TermsAndConditionsController';
 
 /**
  * The terms in three numbered sections. Where the phone is too short for all of them the text
  * scrolls, so no section is cut off.
  */
 export function TermsAndConditionsScreen() {
-  useController(TermsAndConditionsController, () => new TermsAndConditionsController(), {
-    watch: false,
-  });
   return (
     <PageFrame>
       <ScreenAppBar title={t('msg_terms_and_conditions2')} band="fill" arrowWidth={26} />

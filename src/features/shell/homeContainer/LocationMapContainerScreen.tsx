@@ -11,7 +11,6 @@ import { LocationAccessController } from '@/features/stations/locationAccess/Loc
 import { LocationAccessScreen } from '@/features/stations/locationAccess/LocationAccessScreen';
 import { EmptyTabPage } from './EmptyTabPage';
 import './homeContainer.css';
-import { LocationMapContainerController } from './LocationMapContainerController';
 import { ExitDialog } from './widgets/ExitDialog';
 
 // The other tabs load with the container, not before it: the home list shows without their code.
@@ -38,9 +37,6 @@ function createTabPages(): readonly ComponentType[] {
  * while on top: back selects Home, and on Home asks whether to leave the app.
  */
 export function LocationMapContainerScreen() {
-  useController(LocationMapContainerController, () => new LocationMapContainerController(), {
-    watch: false,
-  });
   // Registered here first so the flag can be refreshed before the Home tab builds.
   const locationAccessController = useController(
     LocationAccessController,

@@ -1,11 +1,9 @@
 import { signal } from '@preact/signals';
 import { PrefUtils } from '@/core/preferences/PrefUtils';
 import { Controller } from '@/core/registry/Controller';
-import { LocationAccessModel } from './models/LocationAccessModel';
 
 /** Whether the station list shows the location prompt, and whether it shows the map or the list. */
 export class LocationAccessController extends Controller {
-  readonly locationAccessModelObj = signal(new LocationAccessModel());
   /** Mirror of the stored location flag: true shows the location prompt. */
   isLocation = false;
   /**

@@ -1,9 +1,7 @@
 import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
-import { LocationMapOneModel } from './models/LocationMapOneModel';
 
 /** Holds the station list's search text. The text is kept but filters nothing. */
 export class LocationMapOneController extends Controller {
   readonly searchText = signal('');
-  readonly locationMapOneModelObj = signal(new LocationMapOneModel());
 }

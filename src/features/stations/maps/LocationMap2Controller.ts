@@ -1,6 +1,5 @@
 import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
-import { LocationMap2Model } from './models/LocationMap2Model';
 
 /**
  * The direction screen's texts: its search field and the two inputs of the direction sheet.
@@ -10,5 +9,4 @@ export class LocationMap2Controller extends Controller {
   readonly searchText = signal('');
   readonly zoneText = signal('');
   readonly locationText = signal('');
-  readonly locationMap2ModelObj = signal(new LocationMap2Model());
 }

@@ -1,16 +1,13 @@
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { useController } from '@/core/registry/useController';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
 import { LocationIconButton } from '../shared/widgets/LocationIconButton';
 import { MapPane } from '../shared/widgets/MapPane';
 import './maps.css';
-import { TrackingScreenController } from './TrackingScreenController';
 import { ArrivalSheet } from './widgets/ArrivalSheet';
 
 /** Where the booked charger is on its way to the driver; the button tells when it arrives. */
 export function TrackingScreen() {
   const route = useRouteActions();
-  useController(TrackingScreenController, () => new TrackingScreenController(), { watch: false });
   return (
     <PageFrame>
       <MapPane main imagePath="assets/images/tracking_screen_bg_image.png">

@@ -1,12 +1,9 @@
-import { signal } from '@preact/signals';
 import { Controller } from '@/core/registry/Controller';
-import { StationDetailsModel } from './models/StationDetailsModel';
 
 /** The station details: which of the three pictures shows. */
 export class StationDetailsController extends Controller {
   /** One-based number of the picture shown, as the counter reads it; every opening starts on 1. */
   currentPage = 1;
-  readonly stationDetailsModelObj = signal(new StationDetailsModel());
 
   /** The slider reports zero-based pages; the counter shows one-based numbers. */
   setCurrentPage(index: number): void {

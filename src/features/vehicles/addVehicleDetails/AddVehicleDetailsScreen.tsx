@@ -11,7 +11,6 @@ import { CarTrimController } from '../carTrim/CarTrimController';
 import { SelectBrandController } from '../selectBrand/SelectBrandController';
 import { SelectModelController } from '../selectModel/SelectModelController';
 import { ConnectionNote } from '../shared/widgets/ConnectionNote';
-import { AddVehicleDetailsController } from './AddVehicleDetailsController';
 import { SelectionField } from './widgets/SelectionField';
 
 /**
@@ -20,9 +19,6 @@ import { SelectionField } from './widgets/SelectionField';
  * return; they go with this screen, so the next opening starts from the placeholders.
  */
 export function AddVehicleDetailsScreen() {
-  useController(AddVehicleDetailsController, () => new AddVehicleDetailsController(), {
-    watch: false,
-  });
   const trim = useController(CarTrimController, () => new CarTrimController());
   const model = useController(SelectModelController, () => new SelectModelController());
   const brand = useController(SelectBrandController, () => new SelectBrandController());

@@ -1,6 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getVerticalSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
@@ -9,13 +8,11 @@ import { QuestionDialog } from '@/features/shared/widgets/QuestionDialog';
 import { ScreenAppBar } from '@/features/shared/widgets/ScreenAppBar';
 import { ScrollBody } from '@/features/shared/widgets/ScrollBody';
 import { VehicleDeleteContent } from '../vehicleDelete/VehicleDeleteScreen';
-import { VehicleDetailsController } from './VehicleDetailsController';
 import { VehicleFacts } from './widgets/VehicleFacts';
 
 /** One vehicle's picture and facts (always the sample Tesla), and the way to delete it. */
 export function VehicleDetailsScreen() {
   const route = useRouteActions();
-  useController(VehicleDetailsController, () => new VehicleDetailsController(), { watch: false });
   const askToDelete = () =>
     route.showDialog(
       () => (

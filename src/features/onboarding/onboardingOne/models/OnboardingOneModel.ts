@@ -1,7 +1,7 @@
 import { IntroSlide } from './IntroSlide';
 
 /** The introduction's content. */
-// biome-ignore lint/complexity/noStaticOnlyClass: the controller also keeps an (empty) instance of the model
+// biome-ignore lint/complexity/noStaticOnlyClass: the model keeps the name the other screens’ models have; it holds no state
 export class OnboardingOneModel {
   /** The three slides, in the order they are shown. */
   static slides(): IntroSlide[] {

@@ -1,2 +1,0 @@
-/** The forgot-password screen's data: none beyond the typed address. */
-export class ForgotPasswordModel {}

@@ -1,2 +1,0 @@
-/** The success dialog's data: none. */
-export class PasswordResetSuccessModel {}

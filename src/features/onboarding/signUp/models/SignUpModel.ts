@@ -1,2 +1,0 @@
-/** The sign-up screen's data: none beyond what the user types. */
-export class SignUpModel {}

@@ -1,2 +1,0 @@
-/** The splash keeps no data of its own. */
-export class SplashOneModel {}

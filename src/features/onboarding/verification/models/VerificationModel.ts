@@ -1,2 +1,0 @@
-/** The verification screen's data: none beyond the typed code. */
-export class VerificationModel {}

@@ -1,2 +1,0 @@
-/** The home container's model; it holds nothing yet. */
-export class LocationMapContainerModel {}

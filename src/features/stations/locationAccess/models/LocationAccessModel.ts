@@ -1,2 +1,0 @@
-/** The station list's model; it holds nothing yet. */
-export class LocationAccessModel {}

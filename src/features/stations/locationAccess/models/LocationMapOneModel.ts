@@ -1,2 +1,0 @@
-/** The search field's model; it holds nothing yet. */
-export class LocationMapOneModel {}
