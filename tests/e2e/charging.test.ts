@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { renameSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { findChromium } from '../../scripts/findChromium.mjs';
 import { expectRoute, openAt, pressBack, production, settled } from './support/app';
+import { fakeCameraShowing } from './support/fakeCamera';
 import { dragThumb, hoursSlider } from './support/hoursSlider';
 import { expect, test } from './support/test';
 import { warmUp } from './support/warmUp';
@@ -12,22 +8,9 @@ import { warmUp } from './support/warmUp';
 // The charging session with Chromium's fake camera playing a clip of our own QR code.
 
 const clipText = 'VOLTMERE-CHARGER-A2';
-const clip = join(tmpdir(), `voltmere-qr-clip-${process.pid}.y4m`);
-// Written once per test process, under a temporary name first, so a browser never reads half a clip.
-execFileSync(process.execPath, ['scripts/make-qr-clip.mjs', `${clip}.part`, clipText]);
-renameSync(`${clip}.part`, clip);
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
+  launchOptions: fakeCameraShowing('qr-clip', clipText),
 });
 
 test.beforeAll(async ({ browser }, testInfo) => warmUp(browser, testInfo));

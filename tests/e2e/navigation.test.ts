@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { historyMargin } from '@/core/navigation/historySync';
 import {
   expectRoute,
   holdClock,
@@ -8,7 +9,6 @@ import {
   splashMs,
   splashShown,
 } from './support/app';
-import { historyMargin } from '@/core/navigation/historySync';
 import { expect, test } from './support/test';
 
 /** Stored flags of a user who has seen the introduction and signed in: the splash opens home. */

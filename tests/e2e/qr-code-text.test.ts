@@ -1,30 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { renameSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { findChromium } from '../../scripts/findChromium.mjs';
 import { openAt } from './support/app';
+import { fakeCameraShowing } from './support/fakeCamera';
 import { expect, test } from './support/test';
 
 // A code whose text holds control characters and markup, through Chromium's fake camera.
 
 const text = 'CHARGER\u001dA2\u0007\u001b[31m<b>x</b>';
-const clip = join(tmpdir(), `voltmere-qr-control-${process.pid}.y4m`);
-execFileSync(process.execPath, ['scripts/make-qr-clip.mjs', `${clip}.part`, text]);
-renameSync(`${clip}.part`, clip);
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  },
+  launchOptions: fakeCameraShowing('qr-control', text),
 });
 
 test('the QR page passes a code’s text on exactly as read, and shows none of it', async ({

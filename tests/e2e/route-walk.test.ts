@@ -1,6 +1,6 @@
 import { expectRoute } from './support/app';
-import { watchPolicy } from './support/policy';
 import { slowPhones } from './support/cpu';
+import { watchPolicy } from './support/policy';
 import { signedIn, tableScreens } from './support/routes';
 import { productionOrigin } from './support/servers';
 import { expect, test } from './support/test';

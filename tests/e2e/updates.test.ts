@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   renameSync,
   rmSync,
   writeFileSync,
