@@ -6,8 +6,8 @@
 // Environment: SCREENSHOT_PORT (default 47991).
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { servePreview } from '../bench/preview.mjs';
 import { findChromium } from './findChromium.mjs';
+import { servePreview } from './servePreview.mjs';
 import { screenshotScreens, screenshotViewport } from './manifestExtras.mjs';
 
 const port = Number(process.env.SCREENSHOT_PORT ?? 47991);
