@@ -1,10 +1,9 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
-import { mainButtonStyle } from '../shared/mainButtonStyle';
+import '../shared/mainButton.css';
 import { EmailBlock } from '../shared/widgets/EmailBlock';
 import { RecoveryPage } from '../shared/widgets/RecoveryPage';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -26,8 +25,8 @@ export function ForgotPasswordScreen() {
       </Form>
       <CustomElevatedButton
         text={t('lbl_send')}
-        buttonStyle={mainButtonStyle()}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 account-main-button"
+        textClass="text-titleMediumPrimary"
         onTap={() => controller.onTapSend(route)}
       />
     </RecoveryPage>

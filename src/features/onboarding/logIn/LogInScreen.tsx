@@ -3,12 +3,11 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validatePassword } from '@/core/validation/validation';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { closeAppUnlessUserActs } from '@/platform/closeApp';
-import { mainButtonStyle } from '../shared/mainButtonStyle';
+import '../shared/mainButton.css';
 import { AccountHeading } from '../shared/widgets/AccountHeading';
 import { AccountPage } from '../shared/widgets/AccountPage';
 import { EmailBlock } from '../shared/widgets/EmailBlock';
@@ -68,8 +67,8 @@ export function LogInScreen() {
       </button>
       <CustomElevatedButton
         text={t('lbl_log_in')}
-        buttonStyle={mainButtonStyle()}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 account-main-button"
+        textClass="text-titleMediumPrimary"
         onTap={() => controller.onTapLogin(route)}
       />
       <OrSeparator />

@@ -3,9 +3,6 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { usePager } from '@/design/pager/usePager';
-import { getVerticalSize, px } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { closeAppUnlessUserActs } from '@/platform/closeApp';
 import { bounceIn } from './bounceIn';
@@ -54,12 +51,8 @@ export function OnboardingOneScreen() {
         {last ? <div class="vm-intro-skip-room" /> : null}
         <CustomElevatedButton
           text={last ? 'Get started' : t('lbl_next')}
-          buttonStyle={{
-            ...ButtonThemeHelper.fillGreen600,
-            width: '100%',
-            height: px(getVerticalSize(56)),
-          }}
-          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          class="button-fillGreen600 vm-intro-button"
+          textClass="text-titleMediumPrimary"
           onTap={() => (last ? controller.onTapFinish(route) : controller.onTapNext())}
         />
         {last ? null : (

@@ -1,8 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { getHorizontalSize, getVerticalSize } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import '../shared/account.css';
@@ -26,12 +24,8 @@ export function PasswordResetSuccessScreen() {
       <p class="vm-reset-success__text">{t('msg_you_have_successfully')}</p>
       <CustomElevatedButton
         text={t('lbl_go_to_log_in')}
-        buttonStyle={{
-          ...ButtonThemeHelper.fillGreen600,
-          width: 'calc(100% - var(--h) * 102)',
-          height: 'calc(var(--v) * 53)',
-        }}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 vm-reset-success__button"
+        textClass="text-titleMediumPrimary"
         onTap={() => route.clearAndOpen('/log_in_screen')}
       />
     </div>

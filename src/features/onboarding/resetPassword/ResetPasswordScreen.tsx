@@ -2,12 +2,11 @@ import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validatePassword } from '@/core/validation/validation';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { PasswordResetSuccessScreen } from '../passwordResetSuccess/PasswordResetSuccessScreen';
-import { mainButtonStyle } from '../shared/mainButtonStyle';
+import '../shared/mainButton.css';
 import { PasswordBlock } from '../shared/widgets/PasswordBlock';
 import { RecoveryPage } from '../shared/widgets/RecoveryPage';
 import { ResetPasswordController } from './ResetPasswordController';
@@ -42,8 +41,8 @@ export function ResetPasswordScreen() {
       </Form>
       <CustomElevatedButton
         text={t('lbl_reset_password')}
-        buttonStyle={mainButtonStyle()}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 account-main-button"
+        textClass="text-titleMediumPrimary"
         onTap={reset}
       />
     </RecoveryPage>

@@ -1,7 +1,6 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { Form } from '@/design/widgets/form/Form';
@@ -9,7 +8,7 @@ import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHel
 import { LocationAccessController } from '@/features/stations/locationAccess/LocationAccessController';
 import { phoneNumberField } from '@/phone-field/phoneNumberField';
 import { validatePhoneNumber } from '@/phone-field/validatePhoneNumber';
-import { mainButtonStyle } from '../shared/mainButtonStyle';
+import '../shared/mainButton.css';
 import { nameMaxLength } from '../shared/textLimits';
 import { AccountHeading } from '../shared/widgets/AccountHeading';
 import { AccountPage } from '../shared/widgets/AccountPage';
@@ -70,8 +69,8 @@ export function SignUpScreen() {
       </Form>
       <CustomElevatedButton
         text={t('lbl_sign_up2')}
-        buttonStyle={mainButtonStyle()}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 account-main-button"
+        textClass="text-titleMediumPrimary"
         onTap={() => controller.onTapSignUp(route)}
       />
       <OrSeparator />

@@ -4,10 +4,9 @@ import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { validateOtp } from '@/core/validation/validation';
 import { setSafeAreaColor } from '@/design/theme/setSafeAreaColor';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { Form } from '@/design/widgets/form/Form';
-import { mainButtonStyle } from '../shared/mainButtonStyle';
+import '../shared/mainButton.css';
 import { RecoveryPage } from '../shared/widgets/RecoveryPage';
 import { VerificationController } from './VerificationController';
 import { OtpCodeInput } from './widgets/OtpCodeInput';
@@ -34,8 +33,8 @@ export function VerificationScreen() {
       </Form>
       <CustomElevatedButton
         text={t('lbl_verify')}
-        buttonStyle={mainButtonStyle()}
-        buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+        class="button-fillGreen600 account-main-button"
+        textClass="text-titleMediumPrimary"
         onTap={() => controller.onTapVerify(route)}
       />
       {/* No action: nothing was sent, so nothing is sent again. */}

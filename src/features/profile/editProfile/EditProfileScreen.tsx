@@ -8,7 +8,6 @@ import { CustomIconButton } from '@/design/widgets/CustomIconButton';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { Form } from '@/design/widgets/form/Form';
-import { IconButtonStyleHelper } from '@/design/widgets/IconButtonStyleHelper';
 import { TextFormFieldStyleHelper } from '@/design/widgets/TextFormFieldStyleHelper';
 import { FooterButton } from '@/features/shared/widgets/FooterButton';
 import { PageFrame } from '@/features/shared/widgets/PageFrame';
@@ -49,7 +48,7 @@ export function EditProfileScreen() {
                 height={34}
                 width={34}
                 padding={getPadding({ all: 6 })}
-                decoration={IconButtonStyleHelper.fillPrimary}
+                class="iconButton-fillPrimary"
                 label="Camera"
               >
                 <CustomImageView svgPath="assets/images/img_camera.svg" />

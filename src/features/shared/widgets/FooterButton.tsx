@@ -1,6 +1,3 @@
-import { getVerticalSize, px } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '@/design/widgets/CustomOutlinedButton';
 import './screenParts.css';
@@ -14,21 +11,20 @@ export interface FooterButtonProps {
 
 /** The wide green button pinned at the foot of a screen, clear of the home indicator. */
 export function FooterButton({ text, onTap, outlined }: FooterButtonProps) {
-  const height = px(getVerticalSize(54));
   return (
     <div class="vm-footer">
       {outlined ? (
         <CustomOutlinedButton
           text={text}
-          buttonStyle={{ ...ButtonThemeHelper.outlineGreen600, width: '100%', height }}
-          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
+          class="button-outlineGreen600 vm-footer__button"
+          textClass="text-titleMediumGreen600"
           onTap={onTap}
         />
       ) : (
         <CustomElevatedButton
           text={text}
-          buttonStyle={{ ...ButtonThemeHelper.fillGreen600, width: '100%', height }}
-          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          class="button-fillGreen600 vm-footer__button"
+          textClass="text-titleMediumPrimary"
           onTap={onTap}
         />
       )}

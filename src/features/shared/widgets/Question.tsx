@@ -1,7 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { getVerticalSize, px } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import './screenParts.css';
 
@@ -22,21 +19,20 @@ export interface QuestionProps {
 
 /** A yes/no question (delete a vehicle, log out): the text over two equal answers. */
 export function Question({ children, decline, accept }: QuestionProps) {
-  const size = { flex: '1 1 0', minWidth: 0, height: px(getVerticalSize(46)) };
   return (
     <div class="vm-question">
       {children}
       <div class="vm-question-buttons">
         <CustomElevatedButton
           text={decline.text}
-          buttonStyle={{ ...ButtonThemeHelper.fillwhiteborder8, ...size }}
-          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
+          class="button-fillwhiteborder8 vm-question__answer"
+          textClass="text-titleMediumGreen600"
           onTap={decline.onTap}
         />
         <CustomElevatedButton
           text={accept.text}
-          buttonStyle={{ ...ButtonThemeHelper.fillGreen600TL8, ...size }}
-          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          class="button-fillGreen600TL8 vm-question__answer"
+          textClass="text-titleMediumPrimary"
           onTap={accept.onTap}
         />
       </div>

@@ -1,7 +1,6 @@
-import { getHorizontalSize, getPadding, getVerticalSize, px } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
+import { getHorizontalSize, getPadding, px } from '@/design/sizing';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
+import './screenParts.css';
 
 export interface WideGreenButtonProps {
   text: string;
@@ -17,13 +16,9 @@ export function WideGreenButton({ text, onTap, marginTop, width }: WideGreenButt
   return (
     <CustomElevatedButton
       text={text}
-      buttonStyle={{
-        ...ButtonThemeHelper.fillGreen600,
-        width: width === undefined ? '100%' : px(getHorizontalSize(width)),
-        maxWidth: '100%',
-        height: px(getVerticalSize(56)),
-      }}
-      buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+      class="button-fillGreen600 vm-wide-green-button"
+      textClass="text-titleMediumPrimary"
+      buttonStyle={width === undefined ? undefined : { width: px(getHorizontalSize(width)) }}
       margin={getPadding({ top: marginTop })}
       onTap={onTap}
     />

@@ -2,8 +2,6 @@ import { useOwnBack } from '@/core/navigation/ownBack';
 import { useRouteActions } from '@/core/navigation/useRoute';
 import { useController } from '@/core/registry/useController';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/design/sizing';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { assetUrl } from '@/design/widgets/assetUrl';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import { CustomIconButton } from '@/design/widgets/CustomIconButton';
@@ -86,14 +84,14 @@ export function StationDetailsScreen() {
       <footer class="station-details__footer">
         <CustomElevatedButton
           text="Get direction"
-          buttonStyle={ButtonThemeHelper.fillwhiteborder12}
-          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
+          class="button-fillwhiteborder12"
+          textClass="text-titleMediumGreen600"
           onTap={() => route.pushNamed('/location_map2_screen')}
         />
         <CustomElevatedButton
           text="Book a slot"
-          buttonStyle={ButtonThemeHelper.fillGreen600}
-          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          class="button-fillGreen600"
+          textClass="text-titleMediumPrimary"
           onTap={() => route.pushNamed('/book_a_slot_screen')}
         />
       </footer>

@@ -1,8 +1,8 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomTextFormField } from '@/design/widgets/CustomTextFormField';
 import { lengthCaps } from '@/design/widgets/input/textInputAttributes';
+import './chargerIdField.css';
 
 /** The typed charger id: no validator, nothing checked, nothing looked up. */
 export function ChargerIdField({ text }: { text: Signal<string> }) {
@@ -11,8 +11,7 @@ export function ChargerIdField({ text }: { text: Signal<string> }) {
       text={text}
       hintText={t('msg_enter_charger_id2')}
       label={t('msg_enter_charger_id2')}
-      textStyle={TextThemeHelper.bodyLargeGray600}
-      hintStyle={TextThemeHelper.bodyLargeGray600}
+      class="charger-id-field"
       // A charger's id is letters and digits in capitals, taken as typed.
       autoCapitalize="characters"
       maxLength={lengthCaps.code}

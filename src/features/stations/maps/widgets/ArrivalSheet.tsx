@@ -1,7 +1,5 @@
 import { t } from '@/core/localization/t';
 import { useRouteActions } from '@/core/navigation/useRoute';
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import '../maps.css';
 import { SheetPanel } from './SheetPanel';
@@ -35,14 +33,14 @@ export function ArrivalSheet() {
       <div class="arrival-sheet__buttons">
         <CustomElevatedButton
           text={t('lbl_cancel')}
-          buttonStyle={ButtonThemeHelper.fillwhite}
-          buttonTextStyle={TextThemeHelper.titleMediumGreen600}
+          class="button-fillwhite"
+          textClass="text-titleMediumGreen600"
           onTap={() => route.close()}
         />
         <CustomElevatedButton
           text="Call"
-          buttonStyle={ButtonThemeHelper.fillgreen}
-          buttonTextStyle={TextThemeHelper.titleMediumPrimary}
+          class="button-fillgreen"
+          textClass="text-titleMediumPrimary"
           onTap={() => route.close()}
         />
       </div>

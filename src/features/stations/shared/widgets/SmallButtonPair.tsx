@@ -1,5 +1,3 @@
-import { ButtonThemeHelper } from '@/design/theme/ButtonThemeHelper';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomElevatedButton } from '@/design/widgets/CustomElevatedButton';
 import './smallButtonPair.css';
 
@@ -24,14 +22,14 @@ export function SmallButtonPair({ outlined, filled, ...props }: SmallButtonPairP
     <div class={props.class ? `small-button-pair ${props.class}` : 'small-button-pair'}>
       <CustomElevatedButton
         text={outlined.text}
-        buttonStyle={ButtonThemeHelper.fillwhiteborder8}
-        buttonTextStyle={TextThemeHelper.titleSmallBoldGreen}
+        class="button-fillwhiteborder8"
+        textClass="text-titleSmallBoldGreen"
         onTap={outlined.onTap}
       />
       <CustomElevatedButton
         text={filled.text}
-        buttonStyle={ButtonThemeHelper.fillGreen600TL8}
-        buttonTextStyle={TextThemeHelper.titleSmallBoldWhite}
+        class="button-fillGreen600TL8"
+        textClass="text-titleSmallBoldWhite"
         onTap={filled.onTap}
       />
     </div>

@@ -4,7 +4,7 @@ import { getMargin, getSize } from '@/design/sizing';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomSearchView } from '@/design/widgets/CustomSearchView';
 import type { InputMode } from '@/design/widgets/input/textInputAttributes';
-import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
+import './stationSearchField.css';
 
 export interface StationSearchFieldProps {
   searchText: Signal<string>;
@@ -17,7 +17,7 @@ export interface StationSearchFieldProps {
 export function StationSearchField({ searchText, inputMode, onTap }: StationSearchFieldProps) {
   return (
     <CustomSearchView
-      {...SearchViewStyleHelper.fillGray50}
+      class="station-search-field"
       text={searchText}
       inputMode={inputMode}
       hintText={t('lbl_search_location')}

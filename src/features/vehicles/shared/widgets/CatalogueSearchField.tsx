@@ -1,10 +1,8 @@
 import type { Signal } from '@preact/signals';
 import { t } from '@/core/localization/t';
 import { getMargin, getSize } from '@/design/sizing';
-import { TextThemeHelper } from '@/design/theme/TextThemeHelper';
 import { CustomImageView } from '@/design/widgets/CustomImageView';
 import { CustomSearchView } from '@/design/widgets/CustomSearchView';
-import { SearchViewStyleHelper } from '@/design/widgets/SearchViewStyleHelper';
 import './vehicles.css';
 
 export interface CatalogueSearchFieldProps {
@@ -19,10 +17,9 @@ export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps
   return (
     <search class="vm-catalogue-search">
       <CustomSearchView
-        {...SearchViewStyleHelper.fillGray50}
+        class="vm-catalogue-search__field"
         text={text}
         hintText={t('lbl_search_here')}
-        hintStyle={TextThemeHelper.bodyLargeGray600}
         prefix={
           <CustomImageView
             svgPath="assets/images/img_search.svg"
@@ -31,7 +28,6 @@ export function CatalogueSearchField({ text, height }: CatalogueSearchFieldProps
             margin={getMargin({ right: 12 })}
           />
         }
-        fill="var(--color-gray50)"
         padding={`calc(var(--v) * ${(height - 24) / 2}) calc(var(--h) * 16)`}
       />
     </search>
