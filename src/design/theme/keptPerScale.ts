@@ -6,7 +6,7 @@ import { theme } from './appTheme';
  * what a list rebuild cost. Spread a style to change it.
  *
  * @example
- * export const TextThemeHelper = keptPerScale({ get titleMediumPrimary() { … } });
+ * export const ButtonThemeHelper = keptPerScale({ get fillGreen600() { … } });
  */
 export function keptPerScale<T extends object>(accessors: T): T {
   const kept = new Map<PropertyKey, unknown>();

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 
 /**
- * A text style as inline CSS: `<span style={TextThemeHelper.titleMediumPrimary}>`. A type alias
+ * A text style as inline CSS (the theme's base styles, `theme().textTheme`). A type alias
  * rather than an interface, so it can be handed to `style` as it is.
  */
 export type TextStyle = {

@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CSSProperties } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
-import { AppDecoration } from './AppDecoration';
 import { appTheme, theme } from './appTheme';
 import { ButtonThemeHelper } from './ButtonThemeHelper';
 import { argbToCss, withOpacity } from './colorUtils';
 import { fontFamilies } from './fontFamilies';
-import { TextThemeHelper } from './TextThemeHelper';
 import { ThemeHelper } from './ThemeHelper';
 import { MIN_TEXT_SIZE } from './textSize';
 
@@ -32,42 +29,9 @@ beforeEach(() => {
 afterEach(() => resetSizing());
 
 describe('text styles', () => {
-  it.each([
-    ['titleMediumPrimary', fontFamilies.sfProDisplay, '36px', 700, '#ffffff'],
-    ['displaySmallPrimary', fontFamilies.sfProDisplay, '68px', 700, '#ffffff'],
-    ['titleMediumOpenSans', fontFamilies.sfProText, '32px', 600, '#000000'],
-    ['titleMediumOpenSans_1', fontFamilies.openSans, '36px', 700, '#000000'],
-    ['titleMediumRubik', fontFamilies.rubik, '36px', 500, '#000000'],
-    ['bodymedium16gray400', fontFamilies.sfProText, '32px', 400, '#7c7c7c'],
-    ['bodymedium14gray600', fontFamilies.sfProDisplay, '28px', 600, '#808080'],
-    ['titleSmallBoldGreen', fontFamilies.sfProDisplay, '30px', 700, '#36a439'],
-    ['bodyLargeOpenSansgray400', fontFamilies.sfProDisplay, '36px', 700, '#808080'],
-  ] as const)('%s is %s %s weight %d in %s', (name, fontFamily, fontSize, fontWeight, color) => {
-    expect(TextThemeHelper[name]).toEqual({ fontFamily, fontSize, fontWeight, color });
-  });
-
-  it('can be handed to an element as its style, units included', () => {
-    const style: CSSProperties = TextThemeHelper.titleMediumPrimary;
-    const element = document.createElement('span');
-    Object.assign(element.style, style);
-    expect(element.style.fontSize).toBe('36px');
-  });
-
-  it('reads sizes when the style is read, not when the module loaded', () => {
-    setScreenSizeSource(() => ({ width: 428, height: 879 }));
-    expect(TextThemeHelper.titleMediumPrimary.fontSize).toBe('18px');
-  });
-
-  it.each([
-    // 360 x 780: the square scale is 360 / 428, so 13 units would be 10 px and 14 units 11 px.
-    ['bodymedium13black400', '12px'],
-    ['bodyMedium14', '12px'],
-    ['titleSmallBold', '12px'],
-    ['bodyLargeRubik', '13px'],
-    ['titleMediumPrimary', '15px'],
-  ] as const)('on a 360 px phone %s is %s: never below the 12 px floor', (name, fontSize) => {
+  it('keeps the base text at the 12 px floor on a 360 px phone', () => {
+    // 360 x 780: the square scale is 360 / 428, so 13 units would be 10 px.
     setScreenSizeSource(() => ({ width: 360, height: 780 }));
-    expect(TextThemeHelper[name].fontSize).toBe(fontSize);
     expect(theme().textTheme.bodyMedium.fontSize).toBe(`${MIN_TEXT_SIZE}px`);
   });
 
@@ -114,23 +78,6 @@ describe('button styles', () => {
     ['outlineBluegray100', { borderRadius: '12px', border: '1px solid #d9d9d9' }],
   ] as const)('%s', (name, expected) => {
     expect(ButtonThemeHelper[name]).toMatchObject(expected);
-  });
-});
-
-describe('decorations', () => {
-  it('lifts outline cards by a faint shadow scaled with the width', () => {
-    expect(AppDecoration.outline).toEqual({
-      backgroundColor: '#ffffff',
-      boxShadow: '0px 4px 4px 4px rgba(0, 0, 0, 0.06)',
-    });
-    expect(AppDecoration.outline2.boxShadow).toContain('rgba(0, 0, 0, 0.12)');
-  });
-
-  it('draws only a bottom line for outline4', () => {
-    expect(AppDecoration.outline4).toEqual({
-      backgroundColor: '#ffffff',
-      borderBottom: '2px solid #ebebeb',
-    });
   });
 });
 
@@ -182,16 +129,15 @@ describe('theme data', () => {
 });
 
 describe('named styles', () => {
-  it.each([
-    ['TextThemeHelper.titleMediumPrimary', () => TextThemeHelper.titleMediumPrimary],
-    ['ButtonThemeHelper.fillgreen', () => ButtonThemeHelper.fillgreen],
-    ['AppDecoration.fill1', () => AppDecoration.fill1],
-  ])('%s is built once per screen scale and handed out frozen', (_name, read) => {
-    const first = read();
-    expect(read()).toBe(first);
-    expect(Object.isFrozen(first)).toBe(true);
-    setScreenSizeSource(() => ({ width: 428, height: 879 }));
-    expect(read()).not.toBe(first);
-    expect(read()).toEqual(read());
-  });
+  it.each([['ButtonThemeHelper.fillgreen', () => ButtonThemeHelper.fillgreen]])(
+    '%s is built once per screen scale and handed out frozen',
+    (_name, read) => {
+      const first = read();
+      expect(read()).toBe(first);
+      expect(Object.isFrozen(first)).toBe(true);
+      setScreenSizeSource(() => ({ width: 428, height: 879 }));
+      expect(read()).not.toBe(first);
+      expect(read()).toEqual(read());
+    },
+  );
 });

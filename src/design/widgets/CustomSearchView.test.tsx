@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSizing, setScreenSizeSource, setViewPaddingSource } from '@/design/sizing';
 import { CustomSearchView } from './CustomSearchView';
-import { SearchViewStyleHelper } from './SearchViewStyleHelper';
 
 /** Twice the frame's width, so a scaled radius differs from the one written. */
 beforeEach(() => {
@@ -53,7 +52,14 @@ describe('CustomSearchView frame', () => {
   });
 
   it('takes a preset and a fill as custom properties of its frame', () => {
-    render(<CustomSearchView {...SearchViewStyleHelper.fillGray50} fill="#f8f8f8" />);
+    render(
+      <CustomSearchView
+        radius="calc(var(--h) * 16)"
+        line="transparent"
+        focusLine="transparent"
+        fill="#f8f8f8"
+      />,
+    );
     expect(look('--frame-radius')).toBe('calc(var(--h) * 16)');
     expect(look('--frame-line')).toBe('transparent');
     expect(look('--frame-focus-line')).toBe('transparent');
